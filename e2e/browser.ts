@@ -1,0 +1,54 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export const baseURL = () => inject('baseURL');
+export const standInURL = () => inject('standInURL');
+
+let browser: Browser | null = null;
+
+export async function launch(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = null;
+}
+
+export interface AppPage {
+  page: Page;
+  /** console.error lines and page errors seen so far. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** A fresh phone-sized page (its own storage) that collects console errors. */
+export async function openApp(path = ''): Promise<AppPage> {
+  const b = await launch();
+  const context = await b.newContext({ viewport: { width: 375, height: 667 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto(baseURL() + path);
+  return { page, errors, close: () => context.close() };
+}
+
+/** Tells the stand-in server to fail or hang on a path, or resets it. */
+export async function standIn(control: 'fault' | 'clear-faults' | 'reset', body: Record<string, unknown> = {}) {
+  const r = await fetch(`${standInURL()}/__control/${control}`, { method: 'POST', body: JSON.stringify(body) });
+  if (!r.ok) throw new Error(`stand-in control ${control} failed: ${r.status}`);
+}

@@ -1,0 +1,56 @@
+import { chromium, type Browser } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { baseURL, closeBrowser, openApp, standIn } from './browser';
+
+let offlineBrowser: Browser | null = null;
+
+afterAll(async () => {
+  await closeBrowser();
+  await offlineBrowser?.close();
+});
+
+describe('start-up', () => {
+  it('takes a first start from Loading to Welcome', async () => {
+    await standIn('reset');
+    const app = await openApp();
+    await app.page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
+    expect(await app.page.getByTestId('status-alert').count()).toBe(0);
+    await app.close();
+  });
+
+  it('offline: shows the no-internet alert without a button, and goes on to Welcome once online', async () => {
+    await standIn('reset');
+    // A page that the test serves itself counts as a public origin, which the
+    // browser's local-network checks would stop from reaching the stand-in.
+    offlineBrowser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+      args: ['--disable-gpu', '--no-first-run', '--disable-features=LocalNetworkAccessChecks'],
+    });
+    const context = await offlineBrowser.newContext({ viewport: { width: 375, height: 667 } });
+    // The app's own files come from the test, so the page loads while the browser is offline.
+    const origin = new URL(baseURL()).origin;
+    await context.route(`${origin}/**`, async (route) => {
+      const r = await fetch(route.request().url());
+      await route.fulfill({
+        status: r.status,
+        headers: Object.fromEntries(r.headers),
+        body: Buffer.from(await r.arrayBuffer()),
+      });
+    });
+    await context.setOffline(true);
+    const page = await context.newPage();
+    await page.goto(baseURL());
+
+    await page.getByTestId('status-alert').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('status-picture-error_internet').count()).toBe(1);
+    expect(await page.getByTestId('status-alert-button').count()).toBe(0);
+    expect(await page.getByTestId('loading-screen').count()).toBe(1);
+    // The user has seen the alert (its fade-in is over) before the network returns.
+    await new Promise((r) => setTimeout(r, 1000));
+
+    await context.setOffline(false);
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
+    await expect.poll(() => page.getByTestId('status-alert').count(), { timeout: 5_000 }).toBe(0);
+    await context.close();
+  });
+});

@@ -1,0 +1,1 @@
+export function buildSettingsFromEnv(env: Record<string, string | undefined>): Record<string, string>;

@@ -1,0 +1,88 @@
+// Helpers shared by the start, test and bench scripts. Node built-ins only: these
+// run before any dependency is installed.
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { accessSync, constants, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { delimiter, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+
+/** Installs the locked dependencies when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const lock = join(ROOT, 'package-lock.json');
+  const stamp = join(ROOT, 'node_modules', '.quellora-lock-hash');
+  const hash = existsSync(lock) ? createHash('sha256').update(readFileSync(lock)).digest('hex') : 'none';
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) return;
+  console.log('Installing dependencies (npm ci)...');
+  const args = existsSync(lock) ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'];
+  const r = spawnSync('npm', args, { cwd: ROOT, stdio: 'inherit' });
+  if (r.status !== 0) {
+    console.error('Installing the dependencies failed.');
+    process.exit(1);
+  }
+  writeFileSync(stamp, hash);
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const p = join(dir, name);
+    try {
+      accessSync(p, constants.X_OK);
+      return p;
+    } catch {
+      /* next */
+    }
+  }
+  return null;
+}
+
+/** Finds Chromium (CHROMIUM_PATH or PATH); installs Debian's package when it can. */
+export function ensureChromium() {
+  const set = process.env.CHROMIUM_PATH;
+  if (set && existsSync(set)) return set;
+  const found = onPath('chromium') ?? onPath('chromium-browser');
+  if (found) return found;
+  const isRoot = process.getuid?.() === 0;
+  if (isRoot && onPath('apt-get')) {
+    console.log("Installing Debian's chromium (apt-get)...");
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
+    const again = onPath('chromium');
+    if (again) return again;
+  }
+  console.error('Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
+  return null;
+}
+
+/** Runs a command, streaming its output; resolves with its exit code. */
+export function run(cmd, args, options = {}) {
+  return new Promise((ok) => {
+    const child = spawn(cmd, args, { cwd: ROOT, stdio: 'inherit', ...options });
+    child.on('exit', (code, signal) => ok(code ?? (signal ? 1 : 0)));
+    child.on('error', () => ok(127));
+  });
+}
+
+export function bin(name) {
+  return join(ROOT, 'node_modules', '.bin', name);
+}
+
+/** Build settings that point the app at a stand-in server on the given port. */
+export function standInSettings(port) {
+  const base = `http://127.0.0.1:${port}`;
+  return {
+    QUELLORA_TICKLOG_BASE_URL: base,
+    QUELLORA_SWITCHYARD_BASE_URL: `${base}/api/v2.0`,
+    QUELLORA_CONTENT_CDN_BASE_URL: `${base}/cdn/`,
+    QUELLORA_ACCOUNT_BASE_URL: `${base}/v1/`,
+    QUELLORA_CERTIFICATE_MAIL_BASE_URL: base,
+    QUELLORA_BASE_API_URL: `${base}/v5`,
+    QUELLORA_PRIVACY_POLICY_URL: `${base}/legal/privacy-policy`,
+    QUELLORA_TERMS_OF_SERVICE_URL: `${base}/legal/terms-of-service`,
+    QUELLORA_SUPPORT_HELP_URL_IOS: `${base}/support/ios`,
+    QUELLORA_SUPPORT_HELP_URL_ANDROID: `${base}/support/android`,
+    QUELLORA_SUPPORT_HELP_FOR_WEB_URL: `${base}/`,
+  };
+}

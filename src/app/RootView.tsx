@@ -1,0 +1,48 @@
+import { Text } from 'react-native';
+import { Provider, useDispatch } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { NotificationsProvider } from '../notifications/NotificationsProvider';
+import { InitTapBatOptions } from '../navigation/InitTapBatOptions';
+import { CUnityView } from '../unity/CUnityView';
+import type { AppDispatch } from '../store/types';
+import { App } from './App';
+import { configureStore } from './configureStore';
+import { appClose, appStart, onNavigationStateChange } from './lifecycle';
+import { PersistGate } from './persistence-gate';
+import { init } from './startup';
+
+export const { store, persistor } = configureStore();
+
+type TextWithDefaults = typeof Text & { defaultProps?: { allowFontScaling?: boolean } };
+
+function ConnectedApp() {
+  const dispatch = useDispatch<AppDispatch>();
+  return (
+    <App
+      onAppLaunch={() => dispatch(init())}
+      onAppStart={() => dispatch(appStart())}
+      onAppClose={() => dispatch(appClose())}
+      onNavigationStateChange={(prev, next, action) => dispatch(onNavigationStateChange(prev, next, action))}
+    />
+  );
+}
+
+export function RootView({ isHeadless = false }: { isHeadless?: boolean }) {
+  // Text sizes come from the layout units alone, never from the system font size.
+  const text = Text as TextWithDefaults;
+  if (!text.defaultProps) text.defaultProps = { allowFontScaling: false };
+  if (isHeadless) return null;
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate persistor={persistor}>
+          <NotificationsProvider>
+            <ConnectedApp />
+            <CUnityView />
+            <InitTapBatOptions />
+          </NotificationsProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,2 @@
+// On a device the faces are linked as native font assets under their family names.
+export function registerFonts(): void {}

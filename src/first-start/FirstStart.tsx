@@ -1,0 +1,5 @@
+import { Placeholder } from '../navigation/Placeholder';
+
+export function FirstStart() {
+  return <Placeholder testID="first-start-screen" />;
+}

@@ -1,0 +1,24 @@
+// Web entry: the same registration as index.js, then run it in the page.
+import { AppRegistry } from 'react-native';
+import { name as appName } from '../app.json';
+import { registerFonts } from './assets/fonts/montserrat';
+import { RootView, persistor, store } from './app/RootView';
+import { createDailyDevCommands } from './daily/devCommands';
+import * as navigation from './navigation/NavigationService';
+import { standInPlayerLog } from './platform/gamePlayer/StandInPlayer.web';
+
+registerFonts();
+AppRegistry.registerComponent(appName, () => RootView);
+AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+
+// Development builds expose the store, the navigation and daily-loop commands and the
+// stand-in player's command log to the browser tests and the console.
+if (__DEV__) {
+  (globalThis as { __QUELLORA__?: unknown }).__QUELLORA__ = {
+    store,
+    persistor,
+    navigation,
+    ...createDailyDevCommands(store.dispatch),
+    playerLog: standInPlayerLog,
+  };
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../navigation/Placeholder';
+
+export function IqTest() {
+  return <Placeholder testID="iq-test-screen" />;
+}

@@ -1,0 +1,36 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { TRANSPARENT } from '../constants/colors';
+import { FirstStart } from '../first-start/FirstStart';
+import { WelcomeScreen } from '../first-start/WelcomeScreen';
+import { IqTest } from '../iq-test/IqTest';
+import { LoadingScreen } from './loading/LoadingScreen';
+import { ROUTES, type RootStackParamList } from './routes';
+import { Language } from './screens/language/Language';
+import { LessonScreen } from './screens/lesson/LessonScreen';
+import { SettingsScreen } from './screens/settings/SettingsScreen';
+import { SuccessScreen } from './screens/success/SuccessScreen';
+import { InitialProfile, InitialToday } from './tabs/TabNavigators';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root stack: every start shows "Loading" until a reset leads out of it. */
+export function RootNavigator() {
+  return (
+    <Stack.Navigator
+      initialRouteName={ROUTES.LOADING}
+      // Cards are see-through: the app view's black shows where a screen draws nothing.
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: TRANSPARENT } }}
+    >
+      <Stack.Screen name={ROUTES.LOADING} component={LoadingScreen} />
+      <Stack.Screen name={ROUTES.MAIN} component={InitialToday} />
+      <Stack.Screen name={ROUTES.SETTINGS} component={SettingsScreen} />
+      <Stack.Screen name={ROUTES.LESSON} component={LessonScreen} />
+      <Stack.Screen name={ROUTES.SUCCESS} component={SuccessScreen} />
+      <Stack.Screen name={ROUTES.FIRST_START} component={FirstStart} />
+      <Stack.Screen name={ROUTES.WELCOME} component={WelcomeScreen} />
+      <Stack.Screen name={ROUTES.IQ_TEST} component={IqTest} />
+      <Stack.Screen name={ROUTES.PROFILE} component={InitialProfile} />
+      <Stack.Screen name={ROUTES.LANGUAGE} component={Language} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,2 @@
+// The feature modals register themselves with the navigator when loaded.
+import './streak-lost/StreakLost';

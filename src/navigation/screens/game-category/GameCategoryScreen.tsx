@@ -1,0 +1,5 @@
+import { Placeholder } from '../../Placeholder';
+
+export function GameCategoryScreen() {
+  return <Placeholder testID="game-category-screen" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../Placeholder';
+
+export function LessonScreen() {
+  return <Placeholder testID="lesson-screen" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../Placeholder';
+
+export function SuccessScreen() {
+  return <Placeholder testID="success-screen" />;
+}

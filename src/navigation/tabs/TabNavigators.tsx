@@ -1,0 +1,65 @@
+import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { dw, fs } from '../../app/layout';
+import { Montserrat500 } from '../../constants/fonts';
+import { TABS, type TabId, type TabParamList } from '../routes';
+import { libraryStack } from './libraryStack';
+import { Profile } from './profile/Profile';
+import { Stats } from './stats/Stats';
+import { TabBarComponent } from './TabBarComponent';
+import { useTabOptions } from './tabOptions';
+import { Today } from './today/Today';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// One table of tabs serves both navigators.
+const TAB_SCREENS: readonly { name: TabId; component: ComponentType }[] = [
+  { name: TABS.TODAY, component: Today },
+  { name: TABS.LIBRARY, component: libraryStack },
+  { name: TABS.STATS, component: Stats },
+  { name: TABS.PROFILE, component: Profile },
+];
+
+const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarActiveTintColor: '#6F4AD9',
+  tabBarInactiveTintColor: '#9B84B2',
+  tabBarLabelStyle: { fontFamily: Montserrat500, fontSize: fs(10), lineHeight: fs(12) },
+  // The frame around the bar sets the height.
+  tabBarStyle: { borderTopColor: '#E2E2E2', backgroundColor: '#F4F1F8', paddingTop: dw(2), height: '100%' },
+};
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} />;
+
+function TabNavigator({ initialRouteName }: { initialRouteName: TabId }) {
+  const options = useTabOptions();
+  return (
+    <Tab.Navigator
+      initialRouteName={initialRouteName}
+      tabBar={renderTabBar}
+      screenOptions={({ route }) => ({ ...TAB_BAR_OPTIONS, tabBarButtonTestID: `tab-${route.name.toLowerCase()}` })}
+    >
+      {TAB_SCREENS.map(({ name, component }) => (
+        <Tab.Screen key={name} name={name} component={component} options={options[name]} />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export function TabNavigatorInitialToday() {
+  return <TabNavigator initialRouteName={TABS.TODAY} />;
+}
+
+export function TabNavigatorInitialProfile() {
+  return <TabNavigator initialRouteName={TABS.PROFILE} />;
+}
+
+// The tabs of the root routes "Main" and "Profile". Their state is part of the
+// root container's, so every tab press reaches route tracking.
+export function InitialToday() {
+  return <TabNavigatorInitialToday />;
+}
+
+export function InitialProfile() {
+  return <TabNavigatorInitialProfile />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../../Placeholder';
+
+export function Stats() {
+  return <Placeholder testID="stats-screen" titleKey="tabs.stats" />;
+}

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { createMemoryStorage } from '../storage/fake';
+import { NO_ADVERTISING_ID, createDeviceInfo } from './common';
+import { osVersionFromUserAgent } from './index.web';
+
+function make(storage = createMemoryStorage()) {
+  return createDeviceInfo({
+    storage,
+    preferredLocales: () => ['pt-BR'],
+    osName: 'web',
+    osVersion: () => 'Android 14',
+    deviceModel: () => 'browser',
+  });
+}
+
+describe('device info', () => {
+  it('makes install identifiers once and keeps them across starts', async () => {
+    const storage = createMemoryStorage();
+    const idfo = await make(storage).getIDFO();
+    expect(idfo).toMatch(/^[0-9a-f-]{36}$/);
+    await expect(make(storage).getIDFO()).resolves.toBe(idfo);
+    await expect(make(storage).getIDFV()).resolves.not.toBe(idfo);
+    await expect(make(storage).getIDFA()).resolves.toBe(NO_ADVERTISING_ID);
+  });
+
+  it('does not replace a stored identifier it could not read', async () => {
+    const storage = createMemoryStorage({ '@DEVICE/IDFO': 'stored-id' });
+    storage.failReads.add('@DEVICE/IDFO');
+    const info = make(storage);
+    await expect(info.getIDFO()).rejects.toThrow();
+    storage.failReads.clear();
+    await expect(info.getIDFO()).resolves.toBe('stored-id');
+  });
+
+  it('reports locale and device facts with the versions', async () => {
+    const info = make();
+    info.setAppVersion('1.2.3');
+    expect({ ...(await info.getLocaleProperties()), ...(await info.getDeviceProperties()) }).toMatchObject({
+      locale: 'pt-BR',
+      language: 'pt',
+      country: 'BR',
+      app_version: '1.2.3',
+      os_version: 'Android 14',
+    });
+  });
+
+  it.each([
+    ['Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36', 'Android 14'],
+    ['Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X)', 'iOS 17.2'],
+    ['Mozilla/5.0 (X11; Linux x86_64)', 'Linux'],
+    ['', ''],
+  ])('reads %j as %j', (ua, expected) => {
+    expect(osVersionFromUserAgent(ua)).toBe(expected);
+  });
+});

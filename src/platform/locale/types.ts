@@ -1,0 +1,4 @@
+export interface LocalePlatform {
+  /** Preferred locales of the device, best first, as BCP 47 tags ("pt-BR"). May be empty. */
+  preferredLocales(): readonly string[];
+}

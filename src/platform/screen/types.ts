@@ -1,0 +1,5 @@
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  fontScale: number;
+}

@@ -1,0 +1,3 @@
+export interface SplashScreenPlatform {
+  hide(): void;
+}

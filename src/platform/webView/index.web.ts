@@ -1,0 +1,5 @@
+import { FrameWebView } from './FrameWebView.web';
+import type { WebViewComponent } from './types';
+
+export type { WebViewProps } from './types';
+export const WebView: WebViewComponent = FrameWebView;

@@ -1,0 +1,159 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createRecordingTransport, createTestTicklog } from './testing';
+
+const T0 = Date.UTC(2024, 4, 2, 10, 0, 0);
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(T0);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function queued(storage: ReturnType<typeof createTestTicklog>['storage']): unknown[] {
+  const keys = JSON.parse(storage.data.get('@RN_TIKLOG_KEYS') ?? '[]') as string[];
+  return keys.map((k) => JSON.parse(storage.data.get(`@RN_TIKLOG/${k}`) ?? 'null'));
+}
+
+describe('Ticklog core', () => {
+  it.each([
+    ['is_web', false, 'false'],
+    ['is_web', true, 'true'],
+    ['af_campaign', null, ''],
+    ['count', 0, 0],
+    ['session_number', '2', '2'],
+  ] as const)('queues %s = %j as %j', async (name, value, expected) => {
+    const { core, storage } = createTestTicklog();
+    expect(core.setUserProperty(name, value)).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(queued(storage)).toEqual([{ name, value: expected }]);
+  });
+
+  it.each([
+    ['', 'x', 'Ticklog: Empty user property name'],
+    ['prefs', { a: 1 }, 'Ticklog: user properties with object value are not supported'],
+    ['list', [1, 2], 'Ticklog: user properties with object value are not supported'],
+  ] as const)('refuses %j = %j', async (name, value, warning) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { core, storage, userProps } = createTestTicklog();
+    expect(core.setUserProperty(name, value)).toBe(false);
+    expect(warn.mock.calls[0]?.[0]).toBe(warning);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(queued(storage)).toEqual([]);
+    await expect(userProps.fetch()).resolves.toEqual({});
+  });
+
+  it('gives entries of the same millisecond keys with leading zeros', async () => {
+    const { core, storage } = createTestTicklog();
+    core.trackEvent('a_b', { x: 1 });
+    core.trackEvent('a_c');
+    core.setUserProperty('p', 'v');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(JSON.parse(storage.data.get('@RN_TIKLOG_KEYS') ?? '')).toEqual([String(T0), `0${T0}`, `00${T0}`]);
+    expect(queued(storage)[1]).toEqual({ event_name: 'a_c', event_time_ms: T0, event_params: {} });
+  });
+
+  it('counts an event without a name but does not queue it', async () => {
+    const { core, storage, userProps } = createTestTicklog();
+    core.trackEvent('');
+    core.trackEvent('game_completed');
+    await expect(userProps.fetchEventCounters()).resolves.toEqual({ '': 1, game_completed: 1 });
+    expect(queued(storage)).toHaveLength(1);
+  });
+
+  it('queues the push token and the zone offset, and writes neither to the console', async () => {
+    const spies = (['log', 'warn', 'error', 'info', 'debug'] as const).map((m) => vi.spyOn(console, m));
+    const { core, storage } = createTestTicklog();
+    core.pushFCMToken('secret-push-token');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(queued(storage)).toEqual([
+      { name: '__fcm_token__', value: 'secret-push-token' },
+      { name: '__tz_offset__', value: String(new Date(T0).getTimezoneOffset()) },
+    ]);
+    for (const spy of spies) expect(JSON.stringify(spy.mock.calls)).not.toContain('secret-push-token');
+  });
+
+  it('posts at start, then every 4000 ms; a property already accepted is not posted again', async () => {
+    const transport = createRecordingTransport();
+    const { core } = createTestTicklog({ transport });
+    core.trackEvent('game_started', { gameId: 'wordle' });
+    await core.init({ token: 'tok' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(transport.token).toBe('tok');
+    expect(transport.requests.map((r) => r.path)).toEqual(['/collector/event', '/collector/user-property']);
+    const props = transport.requests[1]?.body.user_properties as Record<string, unknown>;
+    expect(props).toMatchObject({
+      __last_session__: String(T0),
+      __sdk_version__: '9.2.0-appsflyer.1',
+      __app_version__: '0.2.0',
+      __language__: 'en',
+    });
+
+    core.setUserProperty('is_web', 'true');
+    core.setUserProperty('is_web', 'true');
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(transport.requests).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(transport.requests[2]?.body.user_properties).toEqual({ is_web: 'true' });
+
+    core.setUserProperty('is_web', 'true');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(transport.requests).toHaveLength(3);
+    core.dispose();
+  });
+
+  it('waits on iOS while tracking is undecided, checking every 2000 ms', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const transport = createRecordingTransport();
+    const { core, tracking } = createTestTicklog({ transport, platform: 'ios' });
+    tracking.status = 'denied';
+    core.trackEvent('app_foreground');
+    await core.init({ token: 'tok' });
+    await vi.advanceTimersByTimeAsync(5999);
+    expect(transport.requests).toEqual([]);
+    expect(tracking.checks).toBe(3);
+    expect(log).toHaveBeenCalledWith('The user has not yet allowed tracking');
+    tracking.status = 'blocked';
+    await vi.advanceTimersByTimeAsync(1);
+    expect(transport.requests.map((r) => r.path)).toContain('/collector/event');
+    expect(transport.requests[0]?.body.platform).toBe('ios');
+    core.dispose();
+  });
+
+  it('keeps a batch whose device identifiers cannot be read, and sends it later', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const transport = createRecordingTransport();
+    const { core, device, storage } = createTestTicklog({ transport });
+    device.failing.add('getIDFO');
+    core.trackEvent('lesson_completed', { id: 'math_fractions_1' });
+    await core.init({ token: 'tok' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(transport.requests).toEqual([]);
+    expect(queued(storage)).toHaveLength(2);
+    device.failing.clear();
+    await vi.advanceTimersByTimeAsync(8000);
+    const events = transport.requests.find((r) => r.path === '/collector/event')?.body.events;
+    expect(events).toEqual([
+      { event_name: 'lesson_completed', event_time_ms: T0, event_params: { id: 'math_fractions_1' } },
+    ]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(queued(storage)).toEqual([]);
+    core.dispose();
+  });
+
+  it('an app-state change makes a pass at once', async () => {
+    const transport = createRecordingTransport();
+    const { core, appState } = createTestTicklog({ transport });
+    await core.init({ token: 'tok' });
+    await vi.advanceTimersByTimeAsync(0);
+    transport.requests.splice(0);
+    core.trackEvent('app_background');
+    appState.set('background');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(transport.requests.map((r) => r.path)).toEqual(['/collector/event']);
+    core.dispose();
+  });
+});

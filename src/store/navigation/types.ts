@@ -1,0 +1,1 @@
+export const SET_NAV = 'NAVIGATION/SET_NAV';

@@ -1,0 +1,1 @@
+export const SET_DATA = 'REMOTE_CONFIG/SET_DATA';

@@ -1,0 +1,4 @@
+export const OPENED = 'UNITY/OPENED';
+export const INITIALIZED = 'UNITY/INITIALIZED';
+export const SET_PARAM_RC = 'UNITY/SET_PARAM_RC';
+export const INIT_RC_FOR_UNITY = 'UNITY/INIT_RC_FOR_UNITY';
