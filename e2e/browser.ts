@@ -52,3 +52,18 @@ export async function standIn(control: 'fault' | 'clear-faults' | 'reset', body:
   const r = await fetch(`${standInURL()}/__control/${control}`, { method: 'POST', body: JSON.stringify(body) });
   if (!r.ok) throw new Error(`stand-in control ${control} failed: ${r.status}`);
 }
+
+type NavHooks = {
+  store: { dispatch(a: unknown): unknown };
+  navigation: Record<string, (...args: unknown[]) => unknown>;
+};
+
+/** Dispatches a navigation command of the development build's service and waits for it. */
+export const nav = (page: Page, command: string, ...args: unknown[]) =>
+  page.evaluate(
+    async ([c, a]) => {
+      const q = (globalThis as unknown as { __QUELLORA__: NavHooks }).__QUELLORA__;
+      await q.store.dispatch(q.navigation[c as string]!(...(a as unknown[])));
+    },
+    [command, args] as const,
+  );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, standIn } from './browser';
+import { closeBrowser, nav, openApp, standIn } from './browser';
 
 afterAll(closeBrowser);
 
@@ -102,8 +102,12 @@ describe('a daily list in the stand-in player', () => {
     expect(restored.dailyTasks.completedDays).toEqual({ [utcToday]: 1 });
     expect(restored.dailyTasks.tasksDaily).toEqual(played.dailyTasks.tasksDaily);
 
+    // The rest is played from the Today tab's task buttons of development builds.
+    await nav(page, 'reset', 'Main');
     for (const index of [1, 2]) {
-      await tap(page, index);
+      const button = page.getByTestId(`dev-daily-task-${index}`);
+      await expect.poll(() => button.isEnabled()).toBe(true);
+      await button.click();
       await expect
         .poll(async () => (await state(page)).dailyTasks.completedDays[utcToday], { timeout: 10_000 })
         .toBe(index + 1);

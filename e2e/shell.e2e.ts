@@ -1,23 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp, standIn } from './browser';
+import { closeBrowser, nav, openApp, standIn } from './browser';
 
 afterAll(closeBrowser);
 
-type Q = {
-  store: { dispatch(a: unknown): unknown; getState(): { app: { currentRout: string | null } } };
-  navigation: Record<string, (...args: unknown[]) => unknown>;
-};
-
-/** Dispatches a navigation command of the development build's service and waits for it. */
-const nav = (page: Page, command: string, ...args: unknown[]) =>
-  page.evaluate(
-    async ([c, a]) => {
-      const q = (globalThis as unknown as { __QUELLORA__: Q }).__QUELLORA__;
-      await q.store.dispatch(q.navigation[c as string]!(...(a as unknown[])));
-    },
-    [command, args] as const,
-  );
+type Q = { store: { dispatch(a: unknown): unknown; getState(): { app: { currentRout: string | null } } } };
 
 const app = (page: Page) =>
   page.evaluate(() => (globalThis as unknown as { __QUELLORA__: Q }).__QUELLORA__.store.getState().app);
