@@ -107,6 +107,18 @@ describe('overlay queues', () => {
     await frame.waitFor({ state: 'attached' });
     expect(await frame.getAttribute('src')).toMatch(/\/legal\/terms-of-service$/);
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    // A link to another origin must not load inside the frame.
+    await page.waitForFunction(() => document.querySelector('[data-testid="legal-page"] iframe') !== null);
+    const reloaded = frame.evaluate(
+      (el) =>
+        new Promise<boolean>((resolve) => {
+          el.addEventListener('load', () => resolve(true), { once: true });
+          setTimeout(() => resolve(false), 3000);
+        }),
+    );
+    await page.frameLocator('[data-testid="legal-page"] iframe').locator('#elsewhere').click();
+    await reloaded;
+    expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringMatching(/^http:\/\/localhost:/));
     const close = await page.getByTestId('WebViewCloseButton').boundingBox();
     expect(close && Math.round(close.x + close.width)).toBe(375);
     await page.getByTestId('WebViewCloseButton').click();

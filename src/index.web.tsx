@@ -6,7 +6,11 @@ import { RootView, persistor, store } from './app/RootView';
 import { createDailyDevCommands } from './daily/devCommands';
 import * as navigation from './navigation/NavigationService';
 import { standInPlayerLog } from './platform/gamePlayer/StandInPlayer.web';
+import { limitFrameOrigins } from './platform/webView';
+import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from './constants/app';
 
+// The in-app web view only ever shows the legal pages.
+limitFrameOrigins([PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL]);
 registerFonts();
 AppRegistry.registerComponent(appName, () => RootView);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

@@ -106,6 +106,19 @@ describe('midnight timer', () => {
     expect(dayWork()).toEqual(['streak', 'history', 'brainPower']);
     dispatch(lifecycle.appClose());
   });
+
+  it('a start without a close before it still runs the day work once at midnight', async () => {
+    vi.setSystemTime(new Date(2025, 5, 10, 12, 0, 0));
+    const { lifecycle, dispatch } = await load();
+    dispatch(lifecycle.appStart());
+    dispatch(lifecycle.appStart());
+    calls.log = [];
+    vi.advanceTimersByTime(12 * 3600_000);
+    expect(dayWork()).toEqual(['streak', 'history', 'brainPower']);
+    vi.advanceTimersByTime(24 * 3600_000);
+    expect(dayWork()).toHaveLength(6);
+    dispatch(lifecycle.appClose());
+  });
 });
 
 describe('appStart and appClose', () => {

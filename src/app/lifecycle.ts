@@ -41,6 +41,8 @@ function runDayChange(dispatch: AppDispatch) {
 /** Runs the day-change work on the first call of the process, and at every local midnight. */
 export const handelMidnightAction = (): AppThunk => (dispatch) => {
   if (midnightTimer === null) runDayChange(dispatch);
+  // One pending timer at most, whatever started us; the id stays set so later starts only schedule.
+  else clearTimeout(midnightTimer);
   midnightTimer = setTimeout(() => {
     runDayChange(dispatch);
     dispatch(handelMidnightAction());

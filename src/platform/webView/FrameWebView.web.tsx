@@ -1,12 +1,29 @@
 import { useCallback, useRef, type CSSProperties } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WHITE } from '../../constants/colors';
-import { decideNavigation, openExternally } from './origin';
+import { decideNavigation, openExternally, originOf } from './origin';
 import type { WebViewProps } from './types';
 
 // No "allow-top-navigation": the framed page can never take the app itself
 // away. Links that open a new window leave the sandbox into a browser tab.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+
+let framesLimited = false;
+
+/**
+ * Lets frames on the page show only the given pages' origins. A page of another
+ * origin hides its links from us, so the browser itself must refuse to load
+ * anything else inside the frame. Set once: a second policy could only narrow it.
+ */
+export function limitFrameOrigins(urls: readonly string[], doc: Document = document): void {
+  if (framesLimited) return;
+  const origins = [...new Set(urls.map(originOf).filter((o): o is string => o !== undefined))];
+  const meta = doc.createElement('meta');
+  meta.httpEquiv = 'Content-Security-Policy';
+  meta.content = `frame-src ${origins.length > 0 ? origins.join(' ') : "'none'"}`;
+  doc.head.appendChild(meta);
+  framesLimited = true;
+}
 
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 

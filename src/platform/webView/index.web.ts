@@ -1,4 +1,5 @@
 import { FrameWebView } from './FrameWebView.web';
+export { limitFrameOrigins } from './FrameWebView.web';
 import type { WebViewComponent } from './types';
 
 export type { WebViewProps } from './types';
