@@ -47,7 +47,7 @@ export default defineConfig(({ mode }) => ({
   server: { port: Number(process.env.PORT ?? 5173), host: '127.0.0.1' },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'stand-in/**/*.test.{ts,mts}', 'scripts/**/*.test.{ts,mts}'],
+    include: ['src/**/*.test.{ts,tsx}', 'native/**/*.test.{ts,tsx}', 'stand-in/**/*.test.{ts,mts}', 'scripts/**/*.test.{ts,mts}'],
     setupFiles: ['test/setup.ts'],
     testTimeout: 20_000,
     server: {

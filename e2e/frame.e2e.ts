@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, openApp } from './browser';
+import { closeBrowser, nav, openApp } from './browser';
 
 afterAll(closeBrowser);
 
@@ -30,6 +30,18 @@ describe('app frame', () => {
     );
     expect(theme).toBe('dark');
     expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('sizes the app by the page it is drawn in, not by the monitor', async () => {
+    const app = await openApp('', { width: 1920, height: 1080 });
+    const { page } = app;
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
+    await nav(page, 'reset', 'Main');
+    // The Today tab's task panel keeps 24 design units free on either side.
+    const panel = await page.getByTestId('dev-daily-panel').boundingBox();
+    expect(panel?.x).toBe(24);
+    expect(panel?.width).toBe(327);
     await app.close();
   });
 });

@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { Provider, useDispatch } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NotificationsProvider } from '../notifications/NotificationsProvider';
@@ -13,7 +12,8 @@ import { init } from './startup';
 
 export const { store, persistor } = configureStore();
 
-type TextWithDefaults = typeof Text & { defaultProps?: { allowFontScaling?: boolean } };
+// System font scaling is off for every text: native bundles give the app's code a Text
+// that never scales (native/react-native.tsx); browsers have none to switch off.
 
 function ConnectedApp() {
   const dispatch = useDispatch<AppDispatch>();
@@ -28,9 +28,6 @@ function ConnectedApp() {
 }
 
 export function RootView({ isHeadless = false }: { isHeadless?: boolean }) {
-  // Text sizes come from the layout units alone, never from the system font size.
-  const text = Text as TextWithDefaults;
-  if (!text.defaultProps) text.defaultProps = { allowFontScaling: false };
   if (isHeadless) return null;
   return (
     <SafeAreaProvider>

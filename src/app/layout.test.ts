@@ -10,7 +10,7 @@ interface Device {
   topInset?: number;
 }
 
-// A settable stand-in for the platform's screen metrics; the layout module is
+// A settable stand-in for the platform's screen facts; the layout module is
 // loaded afresh for each device, as at app start.
 async function loadLayout(device: Device) {
   const metrics = {
@@ -19,9 +19,12 @@ async function loadLayout(device: Device) {
     fontScale: device.fontScale ?? 1,
   };
   vi.resetModules();
+  vi.doMock('../platform/screen', () => ({
+    screenSize: () => ({ ...metrics.screen }),
+    windowSize: () => ({ ...metrics.window }),
+    fontScale: () => metrics.fontScale,
+  }));
   vi.doMock('react-native', () => ({
-    Dimensions: { get: (dim: 'screen' | 'window') => ({ ...metrics[dim] }) },
-    PixelRatio: { getFontScale: () => metrics.fontScale },
     Platform: { OS: device.os ?? 'ios' },
     StatusBar: { currentHeight: device.statusBarHeight },
   }));
@@ -39,6 +42,7 @@ async function loadLayout(device: Device) {
 }
 
 afterEach(() => {
+  vi.doUnmock('../platform/screen');
   vi.doUnmock('react-native');
   vi.doUnmock('react-native-safe-area-context');
 });

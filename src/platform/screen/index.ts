@@ -1,11 +1,16 @@
 import { Dimensions, PixelRatio } from 'react-native';
-import type { ScreenMetrics } from './types';
+import type { ScreenPlatform, Size } from './types';
 
-export type { ScreenMetrics } from './types';
+export type { ScreenPlatform, Size } from './types';
 
-/** The window's size and the system font scale, as the platform reports them now. */
-export function readScreenMetrics(): ScreenMetrics {
-  const { width, height } = Dimensions.get('window');
-  const fontScale = PixelRatio.getFontScale();
-  return { width, height, fontScale: fontScale > 0 ? fontScale : 1 };
-}
+const size = (dim: 'screen' | 'window'): Size => {
+  const { width, height } = Dimensions.get(dim);
+  return { width, height };
+};
+
+export const screenSize: ScreenPlatform['screenSize'] = () => size('screen');
+export const windowSize: ScreenPlatform['windowSize'] = () => size('window');
+export const fontScale: ScreenPlatform['fontScale'] = () => {
+  const scale = PixelRatio.getFontScale();
+  return scale > 0 ? scale : 1;
+};

@@ -1,6 +1,7 @@
 import { StatusBar } from 'react-native';
+import type { AppStatusBarComponent } from './types';
+
+export type { AppStatusBarComponent } from './types';
 
 // Hidden and translucent over the app; react-native-web draws nothing for it.
-export function AppStatusBar() {
-  return <StatusBar hidden translucent />;
-}
+export const AppStatusBar: AppStatusBarComponent = () => <StatusBar hidden translucent />;
