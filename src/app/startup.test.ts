@@ -188,6 +188,26 @@ describe('start-up chain', () => {
     expect(received('auth/device-id')).toHaveLength(1);
   });
 
+  it('a web identifier passed over for a stored device id is spent all the same', async () => {
+    const uuid = 'web-9f8e7d6c-5b4a';
+    await control('/__stand-in/accounts', { device_id: uuid });
+    localStorage.setItem('@DEV/af_conversion', JSON.stringify({ data: { af_status: 'Non-organic', uuid } }));
+    const { setDeviceId } = await import('../store/auth/actions');
+
+    const signedIn = await startApp();
+    signedIn.store.dispatch(setDeviceId('demo-device-0001'));
+    await signedIn.run();
+    await vi.waitFor(() => expect(signedIn.resets).toHaveLength(1), { timeout: 5000 });
+    expect(signedIn.store.getState().auth.device_id).toBe('demo-device-0001');
+
+    // Signed out later: the old link data must not log into its account now.
+    const signedOut = await startApp();
+    await signedOut.run();
+    await vi.waitFor(() => expect(signedOut.resets).toEqual(['Welcome']), { timeout: 5000 });
+    expect(signedOut.store.getState().auth.device_id).toBeNull();
+    expect(received('auth/device-id')).toEqual([{ known: true }]);
+  });
+
   it('ignores a malformed web identifier', async () => {
     localStorage.setItem('@DEV/af_conversion', JSON.stringify({ data: { af_status: 'Non-organic', uuid: '../x?y=1' } }));
     const warn = warnings();

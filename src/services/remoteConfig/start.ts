@@ -52,13 +52,15 @@ const takeWebIdentifier =
       console.warn('Web identifier ignored: malformed');
       return;
     }
-    if (getState().auth.device_id) return;
     if (await alreadyConsumed()) return;
+    const hasDeviceId = Boolean(getState().auth.device_id);
+    // Seen once is spent: one passed over now must not log in after a later sign-out.
     try {
       await storage.setItem(CONSUMED_WEB_UUID_KEY, uuid);
     } catch (e) {
       console.warn('Web identifier state not stored:', errorMessage(e));
     }
+    if (hasDeviceId) return;
     webUuid = uuid;
     dispatch(setDeviceId(uuid));
     dispatch(setOnboardingInited(false));

@@ -1,8 +1,8 @@
 // Targeting checks of conditions and experiments, and the experiment statuses.
 // The rule format is ours; the stand-in service sends rules in it (README.md).
-//
-// A rule is null/absent (everyone fits) or a list of clauses that must all hold;
 import { isRecord } from '../../utils/isRecord';
+
+// A rule is null/absent (everyone fits) or a list of clauses that must all hold;
 // an empty list fits everyone. Anything else does not fit.
 //   segments         [{ "field": "geo_country", "op": "in", "value": ["DE", "AT"] }]
 //   performed_events [{ "event": "game_completed", "op": "gte", "value": 3 }]
@@ -19,7 +19,6 @@ export const EXPERIMENT_STATUS = {
 export type Clause = Readonly<Record<string, unknown>>;
 
 type Lookup = (clause: Clause) => { present: boolean; value: unknown } | null;
-
 
 const asText = (value: unknown): string | null =>
   typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : null;

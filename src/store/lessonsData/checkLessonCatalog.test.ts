@@ -32,6 +32,7 @@ describe('checkLessonCatalog', () => {
     ['a topic missing', (c) => (delete c.art, c)],
     ['a topic without lessons', (c) => ((c.history.lessons = []), c)],
     ['a reserved topic key', (c) => ((c.totalTime = c.math), c)],
+    ['an extra topic without lessons', (c) => ((c.extra = { title: 'Extra', lessons: 'garbage' }), c)],
     ['a reserved lesson id', (c) => ((firstLesson(c).id = 'totalCompleteLesson'), c)],
     ['a lesson id with a slash', (c) => ((firstLesson(c).id = '../x'), c)],
     ['a repeated lesson id', (c) => ((c.art.lessons[0].id = firstLesson(c).id), c)],

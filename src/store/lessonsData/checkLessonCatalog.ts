@@ -83,8 +83,10 @@ export function checkLessonCatalog(value: unknown): string | null {
   if (!isRecord(value)) return 'not a record';
   for (const key of Object.keys(value)) if (!isId(key)) return 'a malformed topic key';
   const lessonIds = new Set<string>();
-  for (const key of TOPIC_KEYS) {
-    const topic = Object.hasOwn(value, key) ? value[key] : undefined;
+  for (const key of TOPIC_KEYS) if (!Object.hasOwn(value, key)) return `topic ${key} missing`;
+  // Readers walk every topic of the file, not only the five they know.
+  for (const key of Object.keys(value)) {
+    const topic = value[key];
     if (!isRecord(topic)) return `topic ${key} missing`;
     if (typeof topic.title !== 'string') return `topic ${key} without a title`;
     if (!Array.isArray(topic.lessons) || topic.lessons.length === 0) return `topic ${key} without lessons`;
