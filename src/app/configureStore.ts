@@ -13,6 +13,7 @@ export interface ConfigureStoreOptions {
   storage?: KeyValueStorage;
   credentials?: CredentialStore;
   debounceMs?: number;
+  readTimeoutMs?: number;
 }
 
 export function configureStore(options: ConfigureStoreOptions = {}) {
@@ -30,6 +31,7 @@ export function configureStore(options: ConfigureStoreOptions = {}) {
     configs: PERSIST_CONFIGS,
     initialStates: initial as unknown as Record<string, unknown>,
     debounceMs: options.debounceMs,
+    readTimeoutMs: options.readTimeoutMs,
     onBackground: (flush) =>
       appState.addChangeListener((s) => {
         if (s !== 'active') flush();

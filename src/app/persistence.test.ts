@@ -221,6 +221,21 @@ describe('per-slice persistence', () => {
       expect(persistor.isRestored()).toBe(true);
     });
 
+    it('storage that never answers a read: the gate opens in time and that slice is treated as unreadable', async () => {
+      const storage = createMemoryStorage({ app: theme, settings: record({ sound: false }) });
+      const read = storage.getItem.bind(storage);
+      storage.getItem = (key) => (key === 'app' ? new Promise<never>(() => {}) : read(key));
+      const made = configureStore({ storage, credentials: createFakeCredentialStore(), debounceMs: 10, readTimeoutMs: 50 });
+      await made.persistor.restored;
+      expect(made.store.getState().app.theme).toBe('light');
+      expect(made.store.getState().settings.sound).toBe(false);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not read stored "app"'), 'no answer in time');
+      made.store.dispatch(setFirstStart(false));
+      await made.persistor.flush();
+      expect(storage.data.get('app')).toBe(theme);
+      made.persistor.stop();
+    });
+
     it('a failed write warns, the app goes on and the next change tries again', async () => {
       const storage = createMemoryStorage();
       const { store, persistor } = await start(storage);

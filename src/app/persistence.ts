@@ -38,6 +38,8 @@ export interface PersistorOptions {
   /** Initial state of each slice, the base that stored fields are laid over. */
   initialStates: Record<string, unknown>;
   debounceMs?: number;
+  /** How long one stored record may take to read before it counts as unreadable. */
+  readTimeoutMs?: number;
   /** Registers a listener for the app going to the background; returns the remover. */
   onBackground?: (flush: () => void) => () => void;
 }
@@ -104,6 +106,7 @@ export function serialiseSlice(state: unknown, config: SlicePersistConfig): stri
 export function createPersistor(store: StoreLike, options: PersistorOptions): Persistor {
   const { storage, credentials, configs, initialStates } = options;
   const debounceMs = options.debounceMs ?? 150;
+  const readTimeoutMs = options.readTimeoutMs ?? 5000;
   /** Slices whose stored data may be overwritten (their read succeeded). */
   const writable = new Set<string>();
   /** Last seen slice objects and last written texts. */
@@ -118,10 +121,19 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   let writing: Promise<void> = Promise.resolve();
   const listeners = new Set<() => void>();
 
+  // A read that never answers must not keep the gate shut: it fails like a throwing one.
+  function timed<T>(read: Promise<T>): Promise<T> {
+    let timeout: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_, reject) => {
+      timeout = setTimeout(() => reject(new Error('no answer in time')), readTimeoutMs);
+    });
+    return Promise.race([read, limit]).finally(() => clearTimeout(timeout));
+  }
+
   async function readSlice(config: SlicePersistConfig): Promise<Restore> {
     let raw: string | null;
     try {
-      raw = await storage.getItem(config.key);
+      raw = await timed(storage.getItem(config.key));
     } catch (e) {
       console.warn(`Could not read stored "${config.key}":`, errorMessage(e));
       return { ok: false };
@@ -140,7 +152,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     }
     for (const field of config.secure ?? []) {
       try {
-        const value = await credentials.get(`${config.key}.${field}`);
+        const value = await timed(credentials.get(`${config.key}.${field}`));
         writtenSecure.set(`${config.slice}.${field}`, value);
         if (value !== null && fieldFits(config, field, initial[field], value)) state = { ...(state ?? initial), [field]: value };
       } catch (e) {

@@ -56,21 +56,27 @@ export function createAppAnalytics(deps: AppAnalyticsDeps): AppAnalyticsApi {
     safely(`${name} trackEvent`, () => client.trackEvent?.(...args));
   }
 
+  let started: Promise<void> | null = null;
+
   const facade: AppAnalyticsApi = {
-    async init(getState) {
+    init(getState) {
       held.getState = getState;
-      // Each client registers with the core as it starts, so this order is the core's order.
-      safely('AppsFlyer start', () =>
-        appsFlyer.init({ devKey: settings.appsFlyerKey, appId: String(settings.iosAppId), onDeepLinkListener: true }),
-      );
-      safely('Ticklog start', () => ticklog.init({ bundleId: settings.bundleId, orvaneToken: settings.orvaneToken }));
-      safely('Facebook start', () => facebook.init());
-      safely('Firebase start', () => firebase.init());
-      try {
-        await core.init();
-      } catch (e) {
-        console.warn('Analytics: start failed:', describeError(e));
-      }
+      // The clients start once per process; a second start waits for the first.
+      started ??= (async () => {
+        // Each client registers with the core as it starts, so this order is the core's order.
+        safely('AppsFlyer start', () =>
+          appsFlyer.init({ devKey: settings.appsFlyerKey, appId: String(settings.iosAppId), onDeepLinkListener: true }),
+        );
+        safely('Ticklog start', () => ticklog.init({ bundleId: settings.bundleId, orvaneToken: settings.orvaneToken }));
+        safely('Facebook start', () => facebook.init());
+        safely('Firebase start', () => firebase.init());
+        try {
+          await core.init();
+        } catch (e) {
+          console.warn('Analytics: start failed:', describeError(e));
+        }
+      })();
+      return started;
     },
 
     trackEvent(category, action, params, options, flags) {

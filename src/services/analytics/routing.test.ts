@@ -233,5 +233,9 @@ describe('routing of events and user properties', () => {
     expect(again).toBe(sys.core.init());
     await again;
     expect(sys.storage.data.get('@QSTA/SESSION_NUMBER')).toBe('0');
+    // The facade starts its clients only once as well.
+    await sys.facade.init(() => ({}));
+    expect(sys.sdks.appsflyer.calls.filter((c) => c.op === 'initSdk')).toHaveLength(1);
+    expect(sys.ticklogCore.calls.filter((c) => c.op === 'init')).toHaveLength(1);
   });
 });
