@@ -76,12 +76,12 @@ describe.each(['en', ...others])('text table %s', (code) => {
     expect(empty).toEqual([]);
   });
 
-  it('keeps the blanks at either end where English has them, and adds none', () => {
+  it('keeps the blanks and line breaks at either end where English has them, and adds none', () => {
     const wrong: string[] = [];
     own.forEach((l, i) => {
       const source = enLeaves[i]?.value;
       if (typeof l.value !== 'string' || typeof source !== 'string') return;
-      const edges = (s: string) => [/^ /.test(s), / $/.test(s)].join();
+      const edges = (s: string) => [/^ /, / $/, /^\n/, /\n$/].map((edge) => edge.test(s)).join();
       if (edges(l.value) !== edges(source)) wrong.push(`${l.path.replaceAll('\u0000', '.')}: ${JSON.stringify(l.value)}`);
     });
     expect(wrong).toEqual([]);
