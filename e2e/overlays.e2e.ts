@@ -108,7 +108,6 @@ describe('overlay queues', () => {
     expect(await frame.getAttribute('src')).toMatch(/\/legal\/terms-of-service$/);
     expect(await frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     // A link to another origin must not load inside the frame.
-    await page.waitForFunction(() => document.querySelector('[data-testid="legal-page"] iframe') !== null);
     const reloaded = frame.evaluate(
       (el) =>
         new Promise<boolean>((resolve) => {

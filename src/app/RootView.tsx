@@ -12,9 +12,6 @@ import { init } from './startup';
 
 export const { store, persistor } = configureStore();
 
-// System font scaling is off for every text: native bundles give the app's code a Text
-// that never scales (native/react-native.tsx); browsers have none to switch off.
-
 function ConnectedApp() {
   const dispatch = useDispatch<AppDispatch>();
   return (
@@ -27,6 +24,8 @@ function ConnectedApp() {
   );
 }
 
+// System font scaling is off for every text without a step here: native bundles give the
+// app's code a Text that never scales (native/react-native.tsx); browsers have none.
 export function RootView({ isHeadless = false }: { isHeadless?: boolean }) {
   if (isHeadless) return null;
   return (

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createFakeScreen } from '../platform/screen/fake';
 
 interface Device {
   width: number;
@@ -13,17 +14,13 @@ interface Device {
 // A settable stand-in for the platform's screen facts; the layout module is
 // loaded afresh for each device, as at app start.
 async function loadLayout(device: Device) {
-  const metrics = {
-    screen: { width: device.width, height: device.height },
-    window: { width: device.width, height: device.windowHeight ?? device.height },
-    fontScale: device.fontScale ?? 1,
-  };
+  const metrics = createFakeScreen(
+    { width: device.width, height: device.height },
+    { width: device.width, height: device.windowHeight ?? device.height },
+    device.fontScale ?? 1,
+  );
   vi.resetModules();
-  vi.doMock('../platform/screen', () => ({
-    screenSize: () => ({ ...metrics.screen }),
-    windowSize: () => ({ ...metrics.window }),
-    fontScale: () => metrics.fontScale,
-  }));
+  vi.doMock('../platform/screen', () => metrics);
   vi.doMock('react-native', () => ({
     Platform: { OS: device.os ?? 'ios' },
     StatusBar: { currentHeight: device.statusBarHeight },
@@ -92,7 +89,7 @@ describe('layout units', () => {
   it('divides font sizes by the font scale read at each call', async () => {
     const { layout, metrics } = await loadLayout({ width: 375, height: 667, fontScale: 1.5 });
     expect(layout.fs(18)).toBe(12);
-    metrics.fontScale = 1;
+    metrics.scale = 1;
     expect(layout.fs(18)).toBe(18);
   });
 

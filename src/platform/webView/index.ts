@@ -4,5 +4,5 @@ import type { WebViewComponent } from './types';
 export type { WebViewProps } from './types';
 export const WebView: WebViewComponent = LinkingWebView;
 
-/** The native view checks every navigation itself; nothing to set up. */
+/** Native builds show no page in the app (it opens in the system browser): nothing to limit. */
 export function limitFrameOrigins(_urls: readonly string[]): void {}
