@@ -14,7 +14,7 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 // Folders whose tests depend on the local time zone; they also run east and west of UTC.
-const ZONE_SENSITIVE = ['src/utils', 'src/services/analytics', 'src/store/stats', 'src/store/dailyTasks', 'src/store/streak', 'src/daily'];
+const ZONE_SENSITIVE = ['src/utils', 'src/services/analytics', 'src/store/stats', 'src/store/dailyTasks', 'src/store/streak', 'src/daily', 'src/notifications'];
 
 let passed = 0;
 let failed = 0;

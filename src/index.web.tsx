@@ -6,6 +6,7 @@ import { RootView, persistor, store } from './app/RootView';
 import { createDailyDevCommands } from './daily/devCommands';
 import * as navigation from './navigation/NavigationService';
 import { standInPlayerLog } from './platform/gamePlayer/StandInPlayer.web';
+import { notificationsDevHooks } from './platform/notifications/index.web';
 import { limitFrameOrigins } from './platform/webView';
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from './constants/app';
 
@@ -16,7 +17,7 @@ AppRegistry.registerComponent(appName, () => RootView);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
 
 // Development builds expose the store, the navigation and daily-loop commands and the
-// stand-in player's command log to the browser tests and the console.
+// stand-in player's command log and the pending reminders to the browser tests and the console.
 if (__DEV__) {
   (globalThis as { __QUELLORA__?: unknown }).__QUELLORA__ = {
     store,
@@ -24,5 +25,6 @@ if (__DEV__) {
     navigation,
     ...createDailyDevCommands(store.dispatch),
     playerLog: standInPlayerLog,
+    notifications: notificationsDevHooks,
   };
 }
