@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { setIntervalId } from '../store/iqTest/actions';
 import { restoreIqTestTimer } from '../store/iqTest/countdown';
 import type { AppDispatch, RootState } from '../store/types';
@@ -11,19 +11,21 @@ import type { AppDispatch, RootState } from '../store/types';
  */
 export function useIqTestCountdown(): { timeRemaining: string; counting: boolean } {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
   const intervalId = useSelector((s: RootState) => s.iqTest.intervalId);
   const timeRemaining = useSelector((s: RootState) => s.iqTest.timeRemaining);
   const endTime = useSelector((s: RootState) => s.iqTest.endTime);
 
   useEffect(() => {
-    if (intervalId === null) dispatch(restoreIqTestTimer());
+    // Read afresh: a screen mounted in the same pass may just have started one.
+    if (store.getState().iqTest.intervalId === null) dispatch(restoreIqTestTimer());
     return () => {
       if (intervalId !== null) {
         clearInterval(intervalId);
         dispatch(setIntervalId(null));
       }
     };
-  }, [dispatch, intervalId]);
+  }, [dispatch, store, intervalId]);
 
   return { timeRemaining, counting: endTime !== null };
 }
