@@ -249,6 +249,23 @@ describe('onVerifyCode', () => {
     ]);
   });
 
+  it('a code login that opens the IQ test still shows its success alert over it', async () => {
+    vi.useFakeTimers();
+    backend([json(200, { access_token: TOKEN }), PROFILE]);
+    const app = setUp();
+    const rc = app.store.getState().remoteConfig;
+    app.store.dispatch({
+      type: 'PERSIST/REHYDRATE',
+      payload: { slice: 'remoteConfig', state: { ...rc, iq_certificate_onboarding: true } },
+    });
+    app.store.dispatch({ type: 'MODAL/SHOW_MODAL', payload: { name: 'profile_verify_code', key: '0_1' } });
+    await app.dispatch(onVerifyCode(CODE, EMAIL));
+    await vi.advanceTimersByTimeAsync(600);
+    const s = app.store.getState();
+    expect(s.iqTest.isShowCertificateGenerated).toBe(true);
+    expect(s.alerts.alertsQueue.map((e: { name: string }) => e.name)).toEqual(['status']);
+  });
+
   it('a step that fails after the login is only written to the console', async () => {
     backend([json(200, { access_token: TOKEN }), PROFILE]);
     const app = setUp();
