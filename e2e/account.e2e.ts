@@ -113,9 +113,11 @@ describe('account', () => {
 
     const latest = await storedToken(page);
     for (const line of consoleLines) {
-      for (const secret of [ADA, encodeURIComponent(ADA), code, token, latest ?? token, 'demo-device-0001']) {
+      for (const secret of [ADA, encodeURIComponent(ADA), token, latest ?? token, 'demo-device-0001']) {
         expect(line).not.toContain(secret);
       }
+      // The code on its own: four digits may also stand inside a longer number.
+      expect(line).not.toMatch(new RegExp(`(^|\\D)${code}(\\D|$)`));
     }
     expect(app.errors).toEqual([]);
     await app.close();
