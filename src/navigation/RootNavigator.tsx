@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TRANSPARENT } from '../constants/colors';
+import { DEV_ACCOUNT_ROUTE, DevAccountRoute } from '../dev/DevAccountRoute';
 import { FirstStart } from '../first-start/FirstStart';
 import { WelcomeScreen } from '../first-start/WelcomeScreen';
 import { IqTest } from '../iq-test/IqTest';
@@ -31,6 +32,8 @@ export function RootNavigator() {
       <Stack.Screen name={ROUTES.IQ_TEST} component={IqTest} />
       <Stack.Screen name={ROUTES.PROFILE} component={InitialProfile} />
       <Stack.Screen name={ROUTES.LANGUAGE} component={Language} />
+      {/* Development builds: drives the account commands until the sign-in screens exist. */}
+      {__DEV__ ? <Stack.Screen name={DEV_ACCOUNT_ROUTE as typeof ROUTES.LANGUAGE} component={DevAccountRoute} /> : null}
     </Stack.Navigator>
   );
 }
