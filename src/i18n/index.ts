@@ -1,6 +1,7 @@
 // The text service: every screen's words by text key, in the current language,
 // with English as the fallback and the key itself when no table holds it.
 import i18next, { type InitOptions } from 'i18next';
+import { pageDocument } from '../platform/page';
 import { initReactI18next } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { isLanguageCode, type LanguageCode } from '../constants/languages';
@@ -51,6 +52,8 @@ export const TEXT_OPTIONS: InitOptions = {
 
 export const i18n = i18next.createInstance();
 i18n.use(initReactI18next);
+// The page's language follows the texts (screen readers and browser translation read it).
+i18n.on('languageChanged', (code: string) => pageDocument.setLanguage(code));
 
 // Until the stored language has been read every lookup yields no text. The
 // library starts at once, with no tables, so that screens drawn in that time
