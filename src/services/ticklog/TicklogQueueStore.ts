@@ -50,13 +50,25 @@ export function createTicklogQueueStore(storage: KeyValueStorage): TicklogQueueS
   let merging: Promise<boolean> | null = null;
   let listWrites: Promise<void> = Promise.resolve();
 
+  /** Queue keys of the stored entries, found by their key prefix. */
+  async function keysByPrefix(): Promise<string[]> {
+    const all = await storage.getAllKeys();
+    return all.filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length));
+  }
+
+  // When the list itself cannot be read, the entries are found by their prefix:
+  // what an earlier run queued is never stranded.
   function mergeStored(): Promise<boolean> {
     if (merged) return Promise.resolve(true);
     merging ??= storage
       .getItem(listKey)
+      .then(readKeyList, async () => {
+        console.warn('Ticklog: stored key list unreadable, entries found by prefix');
+        return keysByPrefix();
+      })
       .then(
-        (text) => {
-          keys = [...readKeyList(text), ...keys];
+        (stored) => {
+          keys = [...new Set([...stored, ...keys])];
           merged = true;
           return true;
         },
