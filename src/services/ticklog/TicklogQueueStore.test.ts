@@ -85,7 +85,7 @@ describe('Ticklog queue store', () => {
     await store.push('2', { name: 'b', value: 2 });
     const all = await store.fetchAll();
     expect(all.map(([k]) => k).sort()).toEqual(['0', '1', '2']);
-    expect(list(storage).sort()).toEqual(['0', '1', '2']);
+    expect((list(storage) as string[]).sort()).toEqual(['0', '1', '2']);
   });
 
   it('never replaces a stored list while neither it nor the keys can be read', async () => {
