@@ -5,7 +5,7 @@ import { storage as deviceStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { tracking as deviceTracking } from '../../platform/tracking';
 import type { TrackingPlatform, TrackingStatus } from '../../platform/tracking/types';
-import { describeError } from '../analytics/describeError';
+import { errorMessage } from '../../utils/errorMessage';
 import type { EventParams, UserPropertyValue } from '../analytics/types';
 import { UserPropsStore, type UserPropsStoreApi } from '../analytics/UserPropsStore';
 import { DeviceProps, type DevicePropsApi, type DeviceProperties } from '../deviceProperties/DeviceProps';
@@ -120,7 +120,7 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
     queue.set(key, entry);
     store
       .push(key, entry)
-      .catch((e: unknown) => console.warn('Ticklog: could not store a queued entry:', describeError(e)));
+      .catch((e: unknown) => console.warn('Ticklog: could not store a queued entry:', errorMessage(e)));
   }
 
   // A batch's entries stay in storage until the service has taken them, so a
@@ -133,7 +133,7 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
     if (pairs.length === 0) return;
     store
       .multiRemove(pairs.map(([k]) => k))
-      .catch((e: unknown) => console.warn('Ticklog: could not remove sent entries:', describeError(e)));
+      .catch((e: unknown) => console.warn('Ticklog: could not remove sent entries:', errorMessage(e)));
   }
 
   function cancelTimer(): void {
@@ -217,7 +217,7 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
     // read is never replaced by the new properties alone (they merge once it reads again).
     if (stored) {
       await storage.setItem(TICKLOG_KEYS.USER_PROPERTIES, JSON.stringify(next)).catch((e: unknown) => {
-        console.warn('Ticklog: could not store the accepted user properties:', describeError(e));
+        console.warn('Ticklog: could not store the accepted user properties:', errorMessage(e));
       });
     }
   }
@@ -250,7 +250,7 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
         ]);
       } catch (e) {
         // Nothing of the batch is lost: it waits for a later pass.
-        console.warn('Ticklog: could not prepare a batch:', describeError(e));
+        console.warn('Ticklog: could not prepare a batch:', errorMessage(e));
         putBack(snapshot);
         ok = false;
         return;
@@ -340,12 +340,12 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
         if (unusable.length > 0) {
           store
             .multiRemove(unusable)
-            .catch((e: unknown) => console.warn('Ticklog: could not remove unusable entries:', describeError(e)));
+            .catch((e: unknown) => console.warn('Ticklog: could not remove unusable entries:', errorMessage(e)));
         }
         core.setUserProperty('__last_session__', String(now()));
         await startLoop();
       } catch (e) {
-        console.warn('Ticklog: start failed:', describeError(e));
+        console.warn('Ticklog: start failed:', errorMessage(e));
       }
     },
 

@@ -1,6 +1,6 @@
 import { storage as deviceStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
-import { describeError } from '../analytics/describeError';
+import { errorMessage } from '../../utils/errorMessage';
 
 // The event queue in device storage: one key per entry plus the list of queue keys,
 // so that nothing queued is lost across restarts.
@@ -151,11 +151,11 @@ export function createTicklogQueueStore(storage: KeyValueStorage): TicklogQueueS
           console.warn(`Ticklog: dropped ${unreadable.length} unreadable stored entries`);
           store
             .multiRemove(unreadable)
-            .catch((e: unknown) => console.warn('Ticklog: could not remove unreadable entries:', describeError(e)));
+            .catch((e: unknown) => console.warn('Ticklog: could not remove unreadable entries:', errorMessage(e)));
         }
         return pairs;
       } catch (e) {
-        console.warn('Ticklog: could not read the stored queue:', describeError(e));
+        console.warn('Ticklog: could not read the stored queue:', errorMessage(e));
         return [];
       }
     },
