@@ -7,6 +7,7 @@ import { setAccessToken, setIsAuth, setPending } from '../store/auth/actions';
 import { isLoadingDownloadPdf, isLoadingGeneratePdf } from '../store/generateCertificate/actions';
 import { setEndTime, setIntervalId, setScoreCertificate, setSetIdCertificate } from '../store/iqTest/actions';
 import { setTutorialShow } from '../store/lessons/actions';
+import { setShowPopup, setTimerId } from '../store/dailyTasks/actions';
 import { setLessonData } from '../store/lessonsData/actions';
 import { setLanguage } from '../store/settings/actions';
 import { appStateChange, setCurrentRoutAction, setFirstStart, setPrevRoutAction, setTheme } from '../store/app/actions';
@@ -103,13 +104,20 @@ describe('per-slice persistence', () => {
     expect(storage.data.has('lessons-data')).toBe(false);
   });
 
-  it('leaves out the certificate loading flags and the IQ timer id', async () => {
+  it('leaves out the certificate loading flags, the IQ timer id and the task popup and timer', async () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage);
     store.dispatch(isLoadingGeneratePdf(true));
     store.dispatch(isLoadingDownloadPdf(true));
     store.dispatch(setIntervalId(42 as never));
+    store.dispatch(setShowPopup(true));
+    store.dispatch(setTimerId(7 as never));
     await persistor.flush();
+    expect(Object.keys(JSON.parse(storage.data.get('dailyTasks')!).state).sort()).toEqual([
+      'completedDays',
+      'lastUpdate',
+      'tasksDaily',
+    ]);
     expect(JSON.parse(storage.data.get('generateCertificate')!).state).not.toHaveProperty('isLoadingGenerate');
     expect(JSON.parse(storage.data.get('generateCertificate')!).state).not.toHaveProperty('isLoadingDownload');
     expect(JSON.parse(storage.data.get('IqTest')!).state).not.toHaveProperty('intervalId');
