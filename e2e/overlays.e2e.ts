@@ -116,7 +116,8 @@ describe('overlay queues', () => {
         }),
     );
     await page.frameLocator('[data-testid="legal-page"] iframe').locator('#elsewhere').click();
-    await reloaded;
+    // The click did start a navigation (the frame loads again), which the frame policy refused.
+    expect(await reloaded).toBe(true);
     expect(page.frames().map((f) => f.url())).not.toContainEqual(expect.stringMatching(/^http:\/\/localhost:/));
     const close = await page.getByTestId('WebViewCloseButton').boundingBox();
     expect(close && Math.round(close.x + close.width)).toBe(375);

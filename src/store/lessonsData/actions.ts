@@ -32,7 +32,7 @@ export const setLessonDataFromCloudfront =
         codes.map((code) =>
           timedFetch(
             `${baseUrl}${LESSON_FILE_PATH}${encodeURIComponent(code)}.json`,
-            { method: 'GET', headers: { Accept: 'application/json' } },
+            { method: 'GET' },
             async (response) => {
               if (!response.ok) throw new Error(['Failed to load', code, 'data'].join(' '));
               const file: unknown = await response.json();

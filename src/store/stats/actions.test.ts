@@ -87,6 +87,28 @@ describe('the daily roll of the seven-day history', () => {
       ],
     },
     {
+      name: 'at 00:30 two days on, across the spring clock change',
+      zone: 'Europe/Berlin',
+      result: ['marble_sort', 1000, [2024, 3, 30, 20]],
+      run: [2024, 4, 1, 0, 30],
+      tail: [
+        ['2024-03-29T23:00:00.000Z', { logic: 7 }],
+        ['2024-03-30T23:00:00.000Z', { logic: 7 }],
+        ['2024-03-31T22:00:00.000Z', {}],
+      ],
+    },
+    {
+      name: 'at 00:30 two days on, across the autumn clock change',
+      zone: 'America/New_York',
+      result: ['helpful_bugs', 2000, [2024, 11, 2, 20]],
+      run: [2024, 11, 4, 0, 30],
+      tail: [
+        ['2024-11-02T04:00:00.000Z', { attention: 10 }],
+        ['2024-11-03T04:00:00.000Z', { attention: 10 }],
+        ['2024-11-04T05:00:00.000Z', {}],
+      ],
+    },
+    {
       name: 'at the first moment of the next day, east of UTC',
       zone: 'Asia/Tokyo',
       result: ['odd_shapes', 250, [2024, 6, 14, 23, 59, 59, 999]],
