@@ -89,7 +89,9 @@ describe('Ticklog client against the stand-in collector', () => {
       '__sdk_version__',
     ]);
 
-    // A later pass posts only what changed since the service accepted it.
+    // A later pass posts only what changed since the service accepted it. Wait for the first
+    // pass to end (its next timer is set), or a loaded machine lets the change join that pass.
+    await vi.waitFor(() => expect(timers.delays.length).toBeGreaterThanOrEqual(2));
     core.setUserProperty('is_web', false);
     await vi.waitFor(() => expect(bodies('collector-user-property')).toHaveLength(2));
     expect(bodies('collector-user-property')[1]?.user_properties).toEqual({ is_web: 'false' });
