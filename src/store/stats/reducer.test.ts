@@ -153,6 +153,12 @@ describe('a game result', () => {
     expect(state.attributes[attribute]).toBeCloseTo(raw, 10);
   });
 
+  it('applies the daily factor to Brain Power only, never to the attribute gain', () => {
+    const { state, gains } = play(fresh({ dailyBrainPower: 35 }), ['wordle', 4000]);
+    expect(gains).toEqual([2]); // round(100 × 0.1 / 6)
+    expect(state.attributes.language).toBe(100);
+  });
+
   it('keeps float noise in attributes, unrounded', () => {
     const { state } = play(fresh(), ['memory_wash', 300]);
     expect(state.attributes.memory).toBeCloseTo(21, 10);
