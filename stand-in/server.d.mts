@@ -5,5 +5,12 @@ export interface StandIn {
   faults: Map<string, Record<string, unknown>>;
   close(): Promise<void>;
 }
-export function startStandIn(options?: { port?: number; host?: string; dataDir?: string; quiet?: boolean; logRequests?: boolean }): Promise<StandIn>;
+export function startStandIn(options?: {
+  port?: number;
+  host?: string;
+  dataDir?: string;
+  quiet?: boolean;
+  logRequests?: boolean;
+  cdnBase?: string;
+}): Promise<StandIn>;
 export const DEFAULT_PORT: number;

@@ -19,7 +19,9 @@ export const DEFAULT_PORT = 8787;
 /**
  * Quiet by default: errors only. `logRequests` (the STAND_IN_LOG=requests setting of the
  * start script) writes one line per request and what the collector received.
- * @param {{ port?: number, host?: string, dataDir?: string, quiet?: boolean, logRequests?: boolean }} [options]
+ * `cdnBase`: the content CDN base the app is built with (default QUELLORA_CONTENT_CDN_BASE_URL,
+ * else this server's own /cdn/); picture addresses in the lesson files start with it.
+ * @param {{ port?: number, host?: string, dataDir?: string, quiet?: boolean, logRequests?: boolean, cdnBase?: string }} [options]
  */
 export async function startStandIn(options = {}) {
   const host = options.host ?? '127.0.0.1';
@@ -46,7 +48,9 @@ export async function startStandIn(options = {}) {
     received,
     /** Per-test state that route modules keep (codes, accounts, ...). */
     state: {},
+    cdnBase: () => options.cdnBase ?? (process.env.QUELLORA_CONTENT_CDN_BASE_URL || `http://${host}:${boundPort}/cdn/`),
   };
+  let boundPort = options.port ?? DEFAULT_PORT;
 
   const app = {
     /** @param {string} method @param {string} path @param {(req: any, res: any, ctx: any) => any} handler */
@@ -145,15 +149,17 @@ export async function startStandIn(options = {}) {
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port ?? DEFAULT_PORT;
+  boundPort = port;
   return {
     url: `http://${host}:${port}`,
     port,
     ctx,
     faults,
-    close: () => new Promise((ok) => {
-      server.closeAllConnections?.();
-      server.close(() => ok(undefined));
-    }),
+    close: () =>
+      new Promise((ok) => {
+        server.closeAllConnections?.();
+        server.close(() => ok(undefined));
+      }),
   };
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeCredentialStore } from '../platform/credentials/fake';
 import { createMemoryStorage, type MemoryStorage } from '../platform/storage/fake';
-import { lessonFile } from '../../stand-in/routes/content.mjs';
+import { sampleLessonFile } from '../../test/fixtures/sampleLessonFile';
 import type { LessonCatalog } from '../lessons-data/types';
 import { setAccessToken, setIsAuth, setPending } from '../store/auth/actions';
 import { isLoadingDownloadPdf, isLoadingGeneratePdf } from '../store/generateCertificate/actions';
@@ -14,7 +14,7 @@ import { appStateChange, setCurrentRoutAction, setFirstStart, setPrevRoutAction,
 import { configureStore } from './configureStore';
 import { PERSIST_VERSION } from './persistence';
 
-const catalog = (code: string) => lessonFile(code, 'https://cdn.example') as LessonCatalog;
+const catalog = (code: 'en' | 'de') => sampleLessonFile(code) as unknown as LessonCatalog;
 const record = (state: unknown, version: unknown = PERSIST_VERSION) => JSON.stringify({ version, state });
 
 async function start(storage: MemoryStorage, credentials = createFakeCredentialStore()) {

@@ -1,9 +1,7 @@
 import { CONTENT_CDN_BASE_URL } from '../../constants/app';
 import { isLanguageCode } from '../../constants/languages';
-import type { LessonCatalog } from '../../lessons-data/types';
 import { errorMessage, START_UP_TIMEOUT_MS, timedFetch, type FetchLike } from '../../services/http/timedFetch';
 import type { Action, AppThunk } from '../types';
-import { checkLessonCatalog } from './checkLessonCatalog';
 import { SET_LESSON_DATA, type LessonDataMap } from './types';
 
 /** Replaces the whole map: languages left out are dropped, the built-in "en" included. */
@@ -36,9 +34,11 @@ export const setLessonDataFromCloudfront =
             async (response) => {
               if (!response.ok) throw new Error(['Failed to load', code, 'data'].join(' '));
               const file: unknown = await response.json();
-              const fault = checkLessonCatalog(file);
-              if (fault) throw new Error(`Lesson file ${code} rejected: ${fault}`);
-              return [code, file as LessonCatalog] as const;
+              // The format's check is a chunk of its own, off the path to the first screen.
+              const { readLessonFile } = await import('./checkLessonCatalog');
+              const { catalog, fault } = readLessonFile(file);
+              if (catalog === null) throw new Error(`Lesson file ${code} rejected: ${fault}`);
+              return [code, catalog] as const;
             },
             { timeoutMs, fetch },
           ),
