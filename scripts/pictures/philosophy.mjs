@@ -46,7 +46,6 @@ import {
   sea,
   ship,
   sitting,
-  sky,
   snowflakes,
   speech,
   stall,
@@ -796,8 +795,8 @@ const lesson4 = {
   'laughing-crowd': () =>
     scene(
       diogenes(168, 206, { s: 1, mouth: 'laugh', left: 'up', right: 'up' }) +
-        crowd(10, 120, 226, { s: 0.62, mouth: 'laugh', arms: (i, side) => (i % 2 ? 'up' : 'down') }) +
-        crowd(220, 330, 226, { s: 0.62, mouth: 'laugh', arms: (i, side) => (i % 2 ? 'down' : 'up') }),
+        crowd(10, 120, 226, { s: 0.62, mouth: 'laugh', arms: (i) => (i % 2 ? 'up' : 'down') }) +
+        crowd(220, 330, 226, { s: 0.62, mouth: 'laugh', arms: (i) => (i % 2 ? 'down' : 'up') }),
       { ground: 184 },
     ),
   'diogenes-walking-away': () =>
