@@ -26,6 +26,7 @@ import {
   diogenes,
   diogenesInJar,
   dog,
+  foldedCloak,
   fountain,
   gravePillar,
   hill,
@@ -143,8 +144,8 @@ const lesson1 = {
   'few-belongings': () =>
     wide(
       land(W, H, 170, { fill: P.sand, rise: 4 }) +
-        `<path d="M40 196 L40 150 Q90 132 140 150 L140 196 Z" fill="${P.clay}" stroke="${P.ink}" stroke-width="3"/>` +
-        `<path d="M40 160 Q90 142 140 160" fill="none" stroke="${P.ink}" stroke-opacity="0.45" stroke-width="2.4"/>` +
+        sunDisc(290, 50, 20) +
+        foldedCloak(90, 198, 100, 46) +
         bag(185, 196, 1.3) +
         bowl(250, 190, 1.4) +
         `<line x1="70" y1="212" x2="300" y2="120" stroke="${P.clay}" stroke-width="7"/>` +
@@ -557,9 +558,7 @@ const lesson3 = {
         right: 'hold',
         holdRight: (x, y) => staffAt(x + 2, y, 130, 1.1),
         holdLeft: (x, y) => bag(x, y + 24, 0.7),
-      }) +
-        `<path d="M200 212 L200 176 Q250 160 300 176 L300 212 Z" fill="${P.clay}" stroke="${P.ink}" stroke-width="3"/>` +
-        `<path d="M200 186 Q250 170 300 186" fill="none" stroke="${P.ink}" stroke-opacity="0.45" stroke-width="2.4"/>`,
+      }) + foldedCloak(250, 212, 100, 40),
       { ground: 186 },
     ),
   'scales-of-freedom': () =>

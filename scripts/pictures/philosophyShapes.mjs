@@ -706,3 +706,16 @@ export function fountain(x, y, s = 1, th = 'light') {
     `<rect x="${f(x + 14 * s)}" y="${f(y - 24 * s)}" width="${f(52 * s)}" height="${f(5 * s)}" fill="${P.aegean}"/>`
   );
 }
+
+/** The Cynic's cloak, folded double, lying on the ground; (x, y) is the middle of its lower edge. */
+export function foldedCloak(x, y, w, h, th = 'light') {
+  const l = ln(th);
+  const x0 = x - w / 2;
+  const x1 = x + w / 2;
+  return (
+    `<path d="M${f(x0)} ${y} L${f(x0 + 4)} ${f(y - h + 8)} Q${f(x0 + w * 0.25)} ${f(y - h - 4)} ${x} ${f(y - h + 4)} Q${f(x1 - w * 0.25)} ${f(y - h + 12)} ${f(x1 - 4)} ${f(y - h + 2)} L${f(x1)} ${y} Z" fill="${P.clay}" stroke="${l}" stroke-width="3"/>` +
+    `<path d="M${f(x0 + 6)} ${f(y - h * 0.5)} Q${x} ${f(y - h * 0.62)} ${f(x1 - 6)} ${f(y - h * 0.48)}" fill="none" stroke="${l}" stroke-opacity="0.45" stroke-width="2.4"/>` +
+    `<path d="M${f(x0 + w * 0.2)} ${f(y - 2)} Q${f(x0 + w * 0.24)} ${f(y - h * 0.3)} ${f(x0 + w * 0.18)} ${f(y - h * 0.46)}" fill="none" stroke="${l}" stroke-opacity="0.35" stroke-width="2"/>` +
+    `<path d="M${f(x0)} ${y} L${f(x0 - 6)} ${f(y + 4)} M${f(x0 + 10)} ${y} L${f(x0 + 6)} ${f(y + 6)} M${f(x1)} ${y} L${f(x1 + 6)} ${f(y + 4)} M${f(x1 - 10)} ${y} L${f(x1 - 6)} ${f(y + 6)}" stroke="${l}" stroke-width="2"/>`
+  );
+}

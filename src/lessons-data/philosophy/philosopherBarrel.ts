@@ -28,7 +28,7 @@ export const PHILOSOPHER_BARREL: LessonRecord = {
         '1': [
           subtitle('Diogenes of Sinope'),
           text(
-            'Diogenes was born around 412 or 404 BC; the sources disagree, so both dates are given. His home was Sinope, a Greek city on the southern shore of the Black Sea, today the Turkish town of Sinop.',
+            'Diogenes was born around 412 or 404 BC; the exact year is not known. His home was Sinope, a Greek city on the southern shore of the Black Sea, today the Turkish town of Sinop.',
           ),
           image('sinope'),
         ],

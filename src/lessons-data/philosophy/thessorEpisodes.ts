@@ -44,7 +44,7 @@ export const THESSOR_EPISODES: LessonRecord = {
       pages: {
         '1': [
           text(
-            'Diogenes is said to have written books, but none of them survives. What we have are stories about him, many of them collected by Diogenes Laertius, a writer of the 3rd century AD, more than five centuries after the philosopher\u2019s death. Here are five of the best known.',
+            'Diogenes is said to have written books, but none of them survives. What we have are stories about him, many of them collected by Diogenes Laertius, a writer who probably lived in the 3rd century AD, more than five centuries after the philosopher\u2019s death. Here are five of the best known.',
           ),
           image('storyteller-scroll'),
         ],
