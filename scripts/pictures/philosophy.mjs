@@ -432,7 +432,7 @@ const lesson2 = {
           brows: 'surprised',
         }) +
         crowd(196, 236, 226, { s: 0.4, colours: [P.olive] }) +
-        crowd(300, 336, 226, { s: 0.4, colours: [P.teal] }),
+        crowd(296, 326, 226, { s: 0.4, colours: [P.teal] }),
       { ground: 176 },
     ),
   corinth: () =>
@@ -723,7 +723,8 @@ const lesson4 = {
   'plucked-chicken': () =>
     scene(
       olive(300, 190, 1) +
-        diogenes(90, 216, { s: 1.05, mouth: 'open', right: 'out', holdRight: (x, y) => chicken(x + 6, y + 56, 0.7) }) +
+        diogenes(80, 216, { s: 1.05, mouth: 'open', right: [40, 14] }) +
+        chicken(160, 218, 0.85) +
         person(240, 216, {
           s: 1.05,
           cloak: P.aegean,
