@@ -1,5 +1,7 @@
 // The stand-in CDN serves the app's own built-in catalogue and a picture for every
 // address it holds.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildSettings } from '../src/app/buildSettings';
 import { BUILT_IN_LESSONS } from '../src/lessons-data/builtInLessons';
@@ -49,8 +51,12 @@ describe('stand-in content CDN', () => {
   });
 
   it('renders a PNG at the SVG’s own size', async () => {
-    const r = await fetch(`${server.url}/cdn/lessons/philosophy_about_cynicism_1/sample-1.png`);
-    const view = new DataView(await r.arrayBuffer());
-    expect([view.getUint32(16), view.getUint32(20)]).toEqual([337, 180]);
+    // The first picture of the catalogue, whichever lesson holds it.
+    const address = catalogPictures(BUILT_IN_LESSONS).find((a) => a.endsWith('.png'))!;
+    const path = address.slice(`${base}lessons/`.length).replace(/\.png$/, '.svg');
+    const source = readFileSync(join(__dirname, 'content', 'pictures', path), 'utf8');
+    const size = /<svg[^>]*\swidth="(\d+)"[^>]*\sheight="(\d+)"/.exec(source)!;
+    const view = new DataView(await (await fetch(onServer(address))).arrayBuffer());
+    expect([view.getUint32(16), view.getUint32(20)]).toEqual([Number(size[1]), Number(size[2])]);
   });
 });

@@ -2,7 +2,6 @@
 import { PALETTE, TOPIC_COLOUR, column, figure, ground, sign, sun, svg, writePicture } from './kit.mjs';
 
 const SAMPLES = {
-  philosophy: 'philosophy_about_cynicism_1',
   history: 'history_beginnings_rome_1',
   art: 'art_museum_trip_1',
   math: 'math_fractions_1',

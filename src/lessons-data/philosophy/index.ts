@@ -1,14 +1,14 @@
-// SAMPLE: one placeholder lesson under the topic's real first lesson id. The topic's
-// own content replaces this file whole (drop the SAMPLE export with it).
-import { LESSONS_ID } from '../../constants/training';
 import type { LessonTopic } from '../format';
-import { sampleLesson } from '../sampleLesson';
+import { ABOUT_CYNICISM } from './aboutCynicism';
+import { CYNICISM_QUIZ } from './cynicismQuiz';
+import { PHILOSOPHER_BARREL } from './philosopherBarrel';
+import { THESSOR_EPISODES } from './thessorEpisodes';
+import { UNLEASHED_EXISTENCE } from './unleashedExistence';
 
-export const SAMPLE = true;
-
+/** The Cynics and Diogenes of Sinope: four lessons and a closing quiz. */
 export const PHILOSOPHY_TOPIC: LessonTopic = {
   title: 'Philosophy',
-  lessons: [sampleLesson('philosophy', LESSONS_ID.PHILOSOPHY_ABOUT_CYNICISM, 'About cynicism', 'Cynicism')],
+  lessons: [ABOUT_CYNICISM, PHILOSOPHER_BARREL, UNLEASHED_EXISTENCE, THESSOR_EPISODES, CYNICISM_QUIZ],
 };
 
 export default PHILOSOPHY_TOPIC;
