@@ -134,7 +134,7 @@ export const ROMAN_EMPIRE_QUIZ: LessonRecord = {
           text(
             'In 410 the Visigoths sacked Rome, and in 1453 the Ottoman Turks took Constantinople, ending the empire in the east.',
           ),
-          image('crown'),
+          image('regalia'),
         ],
         '8': [
           question('Which half of the empire lasted until 1453?'),
