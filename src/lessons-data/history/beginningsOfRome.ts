@@ -112,9 +112,9 @@ export const BEGINNINGS_OF_ROME: LessonRecord = {
           styled(
             run.text('The Republic’s motto was '),
             run.bold('SPQR'),
-            run.text(
-              ', short for Senatus Populusque Romanus, “the Senate and the People of Rome”. It still appears on buildings in the city today.',
-            ),
+            run.text(', short for '),
+            run.italic('Senatus Populusque Romanus'),
+            run.text(', “the Senate and the People of Rome”. It still appears on buildings in the city today.'),
           ),
           image('senate', { height: 240 }),
         ],
@@ -153,7 +153,9 @@ export const BEGINNINGS_OF_ROME: LessonRecord = {
           footnote(
             run.text('Our word '),
             run.bold('emperor'),
-            run.text(' comes from the Latin imperator, a title that soldiers gave to a victorious general.'),
+            run.text(' comes from the Latin '),
+            run.italic('imperator'),
+            run.text(', a title that soldiers gave to a victorious general.'),
           ),
           image('augustus', { height: 240 }),
         ],

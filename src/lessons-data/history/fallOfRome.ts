@@ -1,6 +1,6 @@
 import { LESSONS_ID } from '../../constants/training';
 import type { LessonRecord } from '../format';
-import { bullet, choice, picturesOf, question, radio, run, styled, subtitle, text } from '../pageItems';
+import { bullet, choice, footnote, picturesOf, question, radio, run, styled, subtitle, text } from '../pageItems';
 import { ROMAN_EMPIRE } from './series';
 
 const ID = LESSONS_ID.HISTORY_FALL_ROMAN_EMPIRE;
@@ -86,7 +86,7 @@ export const FALL_OF_ROME: LessonRecord = {
           text(
             'Rome never had a fixed rule for choosing an emperor. In practice, whoever held the loyalty of the army held the throne, and generals with loyal legions could make themselves emperor.',
           ),
-          styled(
+          footnote(
             run.text(
               'In AD 193 the Praetorian Guard, the emperor’s own bodyguard, murdered the emperor Pertinax and then ',
             ),
@@ -134,7 +134,7 @@ export const FALL_OF_ROME: LessonRecord = {
           text(
             'Two strong emperors rebuilt it. Diocletian, who came to power in 284, shared the rule among four emperors, each responsible for one region. Constantine, who became the first Christian emperor, founded a new capital in the east in 330: Constantinople, today’s Istanbul.',
           ),
-          styled(
+          footnote(
             run.text('The empire survived, but it was now run by a much larger army and civil service, paid by '),
             run.bold('heavier taxes'),
             run.text('.'),

@@ -1,6 +1,6 @@
 import { LESSONS_ID } from '../../constants/training';
 import type { LessonRecord } from '../format';
-import { bullet, choice, picturesOf, question, radio, run, styled, subtitle, text } from '../pageItems';
+import { bullet, choice, footnote, picturesOf, question, radio, run, styled, subtitle, text } from '../pageItems';
 import { ROMAN_EMPIRE } from './series';
 
 const ID = LESSONS_ID.HISTORY_PIONEERS_MILITARY_ORGANIZATION;
@@ -88,7 +88,7 @@ export const LEGIONS: LessonRecord = {
           text(
             'He was then equipped. A legionary of the 1st century AD wore an iron helmet and armour of overlapping metal strips, and carried a large curved shield, two throwing spears and a short sword for stabbing at close quarters.',
           ),
-          styled(
+          footnote(
             run.text('Soldiers were paid a salary, but the cost of food, clothing and kit was '),
             run.bold('taken out of their pay'),
             run.text('.'),
@@ -151,7 +151,7 @@ export const LEGIONS: LessonRecord = {
           text(
             'Between campaigns, soldiers built. Legions laid roads, bridges, canals and forts, and some of the empire’s great works were theirs. From AD 122, on the orders of the emperor Hadrian, legionaries built a wall some 117 kilometres long across northern Britain.',
           ),
-          styled(
+          footnote(
             run.bold('Much of Hadrian’s Wall'),
             run.text(' still stands, with the remains of its forts and gateways.'),
           ),

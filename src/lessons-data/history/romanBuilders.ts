@@ -1,6 +1,6 @@
 import { LESSONS_ID } from '../../constants/training';
 import type { LessonRecord } from '../format';
-import { bullet, choice, picturesOf, question, radio, run, styled, subtitle, text } from '../pageItems';
+import { bullet, choice, footnote, picturesOf, question, radio, run, subtitle, text } from '../pageItems';
 import { ROMAN_EMPIRE } from './series';
 
 const ID = LESSONS_ID.HISTORY_ROMAN_BUILDERS;
@@ -39,7 +39,7 @@ export const ROMAN_BUILDERS: LessonRecord = {
           text(
             'The most famous Roman building is the Colosseum, the great amphitheatre in the centre of Rome. The emperor Vespasian began it around AD 70, and his son Titus opened it in AD 80 with a hundred days of games.',
           ),
-          styled(
+          footnote(
             run.text('Its four storeys of arches held '),
             run.bold('about 50,000 spectators'),
             run.text(', who entered through numbered gates and could leave the building within minutes.'),
@@ -59,7 +59,7 @@ export const ROMAN_BUILDERS: LessonRecord = {
           text(
             'Concrete made the Pantheon possible. This temple in Rome was rebuilt under the emperor Hadrian in the early 2nd century AD and is still in use. Its dome is 43 metres across, and the height from the floor to the top equals that width, so a ball of that size would fit exactly inside.',
           ),
-          styled(
+          footnote(
             run.bold('Nearly 1,900 years later'),
             run.text(', it remains the largest dome in the world made of concrete without steel reinforcement.'),
           ),
@@ -141,7 +141,7 @@ export const ROMAN_BUILDERS: LessonRecord = {
           text(
             'Roads also carried the government. Augustus set up the cursus publicus, a state service of messengers and vehicles with stations along the main roads, where riders could rest or change horses.',
           ),
-          styled(
+          footnote(
             run.text('Orders from the emperor, reports from governors and tax officials travelled this way, '),
             run.bold('often more than 50 kilometres a day'),
             run.text('.'),
