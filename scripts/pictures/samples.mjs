@@ -3,8 +3,6 @@ import { PALETTE, TOPIC_COLOUR, column, figure, ground, sign, sun, svg, writePic
 
 const SAMPLES = {
   philosophy: 'philosophy_about_cynicism_1',
-  history: 'history_beginnings_rome_1',
-  art: 'art_museum_trip_1',
   math: 'math_fractions_1',
   finance: 'finance_sales_manipulation_1',
 };
