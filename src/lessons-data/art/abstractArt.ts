@@ -49,9 +49,8 @@ export const ABSTRACT_ART: LessonRecord = {
             'In a 2011 study at Boston College, psychologists showed people pairs like these: abstract paintings by artists beside pictures by children and even animals. People preferred the artists’ works more often than not and judged them better made, even when some labels had been switched.',
           ),
           styled(
-            run.text('The difference is hard to name, but people sense it: in an artist’s work, '),
-            run.bold('every choice has a reason'),
-            run.text('.'),
+            run.bold('Every choice has a reason'),
+            run.text(' in an artist’s work: the difference is hard to name, but people sense it.'),
           ),
           image('several-circles', {
             height: 240,
@@ -111,7 +110,7 @@ export const ABSTRACT_ART: LessonRecord = {
           text(
             'Look at how a grid painting holds together. Cover one coloured block with your hand, and the whole picture tips out of balance.',
           ),
-          styled(run.text('Each block matters '), run.bold('because of the others'), run.text('.')),
+          styled(run.bold('Each block matters'), run.text(' because of the others.')),
           text('Keep that in mind for the question below.'),
           image('balance', { height: 240 }),
           question('What keeps a grid painting like Mondrian’s in balance?'),

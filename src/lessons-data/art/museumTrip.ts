@@ -177,11 +177,7 @@ export const MUSEUM_TRIP: LessonRecord = {
           text(
             'Philosophers have tried to explain this open view. In the 1960s the American philosopher Arthur Danto argued that what makes an object a work of art is not how it looks but the world of ideas, history and institutions around it.',
           ),
-          footnote(
-            run.text('Others disagree, and the debate goes on. That, too, is part of '),
-            run.bold('what art is today'),
-            run.text('.'),
-          ),
+          footnote(run.text('Others disagree, and the debate goes on. That, too, is part of what art is today.')),
           image('discussion'),
         ],
         '17': [

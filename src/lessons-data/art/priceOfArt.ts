@@ -34,9 +34,8 @@ export const PRICE_OF_ART: LessonRecord = {
             'It is attributed to Leonardo da Vinci and dates from around 1500, although some experts doubt that Leonardo painted all of it himself.',
           ),
           styled(
-            run.text('Its materials, oil paint on a walnut panel, are worth '),
-            run.bold('almost nothing'),
-            run.text('.'),
+            run.bold('Almost nothing'),
+            run.text(': that is what its materials, oil paint on a walnut panel, are worth.'),
           ),
           image('auction', { height: 240, hint: 'At an auction, the price is what the highest bidder will pay' }),
         ],

@@ -135,9 +135,9 @@ export const FALL_OF_ROME: LessonRecord = {
             'Two strong emperors rebuilt it. Diocletian, who came to power in 284, shared the rule among four emperors, each responsible for one region. Constantine, who became the first Christian emperor, founded a new capital in the east in 330: Constantinople, today’s Istanbul.',
           ),
           footnote(
-            run.text('The empire survived, but it was now run by a much larger army and civil service, paid by '),
-            run.bold('heavier taxes'),
-            run.text('.'),
+            run.text(
+              'The empire survived, but it was now run by a much larger army and civil service, paid by heavier taxes.',
+            ),
           ),
           image('constantinople', { hint: 'Constantinople, the new capital founded in 330' }),
         ],
@@ -153,11 +153,10 @@ export const FALL_OF_ROME: LessonRecord = {
             'The western half was poorer and faced more invaders. In 378 the Goths destroyed a Roman army at Adrianople and killed the emperor Valens. In 410 the Visigoths under Alaric sacked Rome itself, the first time in 800 years that an enemy had taken the city.',
           ),
           styled(
+            run.bold('In 455 the Vandals'),
             run.text(
-              'In 455 the Vandals, who had taken North Africa, sacked Rome again. The west was losing its lands, its taxes and with them ',
+              ', who had taken North Africa, sacked Rome again. The west was losing its lands, its taxes and with them its army.',
             ),
-            run.bold('its army'),
-            run.text('.'),
           ),
           image('sack-of-rome'),
         ],

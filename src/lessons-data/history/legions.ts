@@ -89,9 +89,7 @@ export const LEGIONS: LessonRecord = {
             'He was then equipped. A legionary of the 1st century AD wore an iron helmet and armour of overlapping metal strips, and carried a large curved shield, two throwing spears and a short sword for stabbing at close quarters.',
           ),
           footnote(
-            run.text('Soldiers were paid a salary, but the cost of food, clothing and kit was '),
-            run.bold('taken out of their pay'),
-            run.text('.'),
+            run.text('Soldiers were paid a salary, but the cost of food, clothing and kit was taken out of their pay.'),
           ),
           image('equipment', { height: 240, hint: 'Helmet, shield, sword and spears of a legionary' }),
         ],

@@ -142,9 +142,9 @@ export const ROMAN_BUILDERS: LessonRecord = {
             'Roads also carried the government. Augustus set up the cursus publicus, a state service of messengers and vehicles with stations along the main roads, where riders could rest or change horses.',
           ),
           footnote(
-            run.text('Orders from the emperor, reports from governors and tax officials travelled this way, '),
-            run.bold('often more than 50 kilometres a day'),
-            run.text('.'),
+            run.text(
+              'Orders from the emperor, reports from governors and tax officials travelled this way, often more than 50 kilometres a day.',
+            ),
           ),
           image('courier', { height: 180 }),
         ],
