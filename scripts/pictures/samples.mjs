@@ -2,8 +2,6 @@
 import { PALETTE, TOPIC_COLOUR, column, figure, ground, sign, sun, svg, writePicture } from './kit.mjs';
 
 const SAMPLES = {
-  history: 'history_beginnings_rome_1',
-  art: 'art_museum_trip_1',
   math: 'math_fractions_1',
   finance: 'finance_sales_manipulation_1',
 };

@@ -45,7 +45,11 @@ async function load() {
     types.push((action as { type: string }).type);
     return next(action);
   };
-  const store = configureStore({ reducer: combinedReducer, middleware: (getDefault) => getDefault().concat(record) });
+  // The app's own store leaves out the development checks, which walk the whole catalogue at every action.
+  const store = configureStore({
+    reducer: combinedReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
   const dispatch = store.dispatch as AppDispatch;
   const trackEvent = vi.mocked(AppAnalytics.trackEvent);
   const events = (category: string) =>

@@ -279,6 +279,34 @@ describe('per-slice persistence', () => {
     });
   });
 
+  it('stores a change made while an earlier slice is still being written', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    // The catalogue write hangs until released; the login lands meanwhile.
+    let release = () => {};
+    let reached = () => {};
+    const hanging = new Promise<void>((r) => (reached = r));
+    const setItem = storage.setItem.bind(storage);
+    storage.setItem = async (key, value) => {
+      if (key.startsWith('lessons-data.')) {
+        reached();
+        await new Promise<void>((r) => (release = r));
+      }
+      return setItem(key, value);
+    };
+    // Both slices are due; the catalogue is written first.
+    store.dispatch(setLessonData({ en: catalog('en') }));
+    store.dispatch(setAccessToken('token-1'));
+    const first = persistor.flush();
+    await hanging;
+    store.dispatch(setIsAuth(true));
+    release();
+    await first;
+    await persistor.flush();
+    expect(JSON.parse(storage.data.get('auth')!).state.isAuth).toBe(true);
+    persistor.stop();
+  });
+
   it('flushes pending writes when the app goes to the background', async () => {
     const storage = createMemoryStorage();
     const made = configureStore({ storage, credentials: createFakeCredentialStore(), writeDelayMs: 60_000 });

@@ -236,13 +236,14 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       timer = null;
     }
     const run = async () => {
-      const state = store.getState();
       let failed = false;
       for (const config of configs) {
         if (!dirty.has(config.slice)) continue;
         dirty.delete(config.slice);
         try {
-          await writeSlice(config, state[config.slice]);
+          // Read now, as the mark is cleared: a change made while an earlier slice
+          // was being written marks this one again and must not be stored stale.
+          await writeSlice(config, store.getState()[config.slice]);
         } catch (e) {
           dirty.add(config.slice);
           failed = true;

@@ -112,11 +112,11 @@ describe('start-up chain', () => {
     expect(s.app).toMatchObject({ isFirstStart: false, appInited: true });
     expect(s.auth).toMatchObject({ attribution: 'Organic', countAttribution: 1, device_id: null });
     expect(received('auth/device-id')).toHaveLength(0);
-    // Eleven full catalogues are fetched and checked: allow for a busy machine.
+    // Eleven full catalogues are fetched and checked by the format before they are stored.
     await vi.waitFor(
       () => expect(Object.keys(app.store.getState().lessonsData.lessonData)).toEqual([...LANGUAGE_CODES]),
       {
-        timeout: 5000,
+        timeout: 10_000,
       },
     );
     await vi.waitFor(() => expect(received('experiment-variant')).toHaveLength(1));

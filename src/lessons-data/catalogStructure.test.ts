@@ -16,7 +16,7 @@ import { formatFaults, lessonFaults, topicFaults } from './structureCheck';
 import facts from './structure.fixture.json';
 
 /** Topics whose lessons are compared fact by fact; each topic's content adds its key. */
-const CHECKED_TOPICS: readonly TopicKey[] = ['philosophy'];
+const CHECKED_TOPICS: readonly TopicKey[] = ['philosophy', 'history', 'art'];
 
 const MODULES: Record<TopicKey, { SAMPLE?: boolean; default: unknown }> = { philosophy, history, art, math, finance };
 const PICTURES = join(__dirname, '..', '..', 'stand-in', 'content', 'pictures');
@@ -55,7 +55,7 @@ describe('built-in catalogue: format rules for every lesson', () => {
 describe.each(TOPIC_KEYS.map((key) => [key] as const))('built-in catalogue: %s facts', (key) => {
   const topicFacts = facts.topics.find((t) => t.key === key)!;
   const checked = CHECKED_TOPICS.includes(key);
-  const sample = MODULES[key].SAMPLE === true;
+  const sample = (MODULES[key] as { SAMPLE?: unknown }).SAMPLE === true;
   if (!checked) {
     it.skip(`${key} is not in CHECKED_TOPICS yet`, () => undefined);
     return;

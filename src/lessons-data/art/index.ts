@@ -1,14 +1,12 @@
-// SAMPLE: one placeholder lesson under the topic's real first lesson id. The topic's
-// own content replaces this file whole (drop the SAMPLE export with it).
-import { LESSONS_ID } from '../../constants/training';
 import type { LessonTopic } from '../format';
-import { sampleLesson } from '../sampleLesson';
+import { ABSTRACT_ART } from './abstractArt';
+import { MUSEUM_TRIP } from './museumTrip';
+import { PRICE_OF_ART } from './priceOfArt';
 
-export const SAMPLE = true;
-
+/** What art is, then a short series on the basics of judging it. */
 export const ART_TOPIC: LessonTopic = {
   title: 'Art',
-  lessons: [sampleLesson('art', LESSONS_ID.ART_MUSEUM_TRIP, 'A trip to the museum', 'Introduction')],
+  lessons: [MUSEUM_TRIP, PRICE_OF_ART, ABSTRACT_ART],
 };
 
 export default ART_TOPIC;

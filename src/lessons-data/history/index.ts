@@ -1,14 +1,14 @@
-// SAMPLE: one placeholder lesson under the topic's real first lesson id. The topic's
-// own content replaces this file whole (drop the SAMPLE export with it).
-import { LESSONS_ID } from '../../constants/training';
 import type { LessonTopic } from '../format';
-import { sampleLesson } from '../sampleLesson';
+import { BEGINNINGS_OF_ROME } from './beginningsOfRome';
+import { FALL_OF_ROME } from './fallOfRome';
+import { LEGIONS } from './legions';
+import { ROMAN_BUILDERS } from './romanBuilders';
+import { ROMAN_EMPIRE_QUIZ } from './romanEmpireQuiz';
 
-export const SAMPLE = true;
-
+/** Ancient Rome, from the founding legend to the fall of the west, in four lessons and a quiz. */
 export const HISTORY_TOPIC: LessonTopic = {
   title: 'History',
-  lessons: [sampleLesson('history', LESSONS_ID.HISTORY_BEGINNINGS_ROME, 'The beginnings of Rome', 'Roman Empire')],
+  lessons: [BEGINNINGS_OF_ROME, ROMAN_BUILDERS, LEGIONS, FALL_OF_ROME, ROMAN_EMPIRE_QUIZ],
 };
 
 export default HISTORY_TOPIC;
