@@ -256,6 +256,11 @@ function fieldFault(item: PageItem, key: string, want: any, page: PageItem[], in
       return want === 'mid-page' ? (index > 0 && index < page.length - 1 ? null : 'not mid-page') : null;
     case 'lineColors':
       return want === null ? (it.lineColors === undefined ? null : 'lineColors present') : same(it.lineColors);
+    case 'correct_answerDescription': {
+      const right = Array.isArray(it.answers) ? it.answers.find((a: any) => a.label === it.correctAnswer) : undefined;
+      const told = right?.answerDescription;
+      return same(Array.isArray(told) ? told.map((s: any) => s.type) : told);
+    }
     case 'svgLabel_on_every_answer':
       return same(Array.isArray(it.answers) && it.answers.every((a: any) => typeof a.svgLabel === 'string'));
     case 'answerDescription':
@@ -516,7 +521,14 @@ export function lessonFaults(lesson: LessonRecord, facts: Facts, expectedId: str
   want('bgPosition', lesson.bgPosition, facts.bgPosition);
   want('resizeMode', lesson.resizeMode ?? null, facts.resizeMode);
   want('question pages', questionPages(lesson), facts.question_pages);
-  want('question ids', lessonQuestionIds(lesson), [...facts.question_ids, ...(facts.slide_question_ids ?? [])]);
+  // The facts list the answer items' ids in page order, then the answer slides' ids.
+  const slideIds = new Set<string>(facts.slide_question_ids ?? []);
+  const ids = lessonQuestionIds(lesson);
+  want(
+    'question ids',
+    [...ids.filter((id) => !slideIds.has(id)), ...ids.filter((id) => slideIds.has(id))],
+    facts.question_ids,
+  );
   want('question items', items(lesson).filter(isQuestionItem).length, facts.question_items);
   want('question headings', items(lesson).filter((i) => i.type === 'question').length, facts.question_item_type_count);
   if (facts.intro_counter) want('intro counter', `0/${introCount(lesson)}`, facts.intro_counter.shows);
