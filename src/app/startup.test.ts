@@ -3,6 +3,7 @@
 // new process would, over the same browser storage.
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../stand-in/server.mjs';
+import { LANGUAGE_CODES } from '../constants/languages';
 import type { FakeNetwork } from '../platform/network/fake';
 
 const hold = globalThis as unknown as { __standInUrl: string; __network: FakeNetwork };
@@ -101,13 +102,13 @@ describe('start-up chain', () => {
     await vi.waitFor(() => expect(app.resets).toEqual(['Welcome']), { timeout: 5000 });
 
     const s = app.store.getState();
-    expect(s.remoteConfig.system_languages).toEqual(['en', 'de']);
+    expect(s.remoteConfig.system_languages).toEqual([...LANGUAGE_CODES]);
     expect(readyBeforeData).toEqual([true]);
     expect(s.tutorial.isShowTutorial).toBe(true);
     expect(s.app).toMatchObject({ isFirstStart: false, appInited: true });
     expect(s.auth).toMatchObject({ attribution: 'Organic', countAttribution: 1, device_id: null });
     expect(received('auth/device-id')).toHaveLength(0);
-    await vi.waitFor(() => expect(Object.keys(app.store.getState().lessonsData.lessonData)).toEqual(['en', 'de']));
+    await vi.waitFor(() => expect(Object.keys(app.store.getState().lessonsData.lessonData)).toEqual([...LANGUAGE_CODES]));
     await vi.waitFor(() => expect(received('experiment-variant')).toHaveLength(1));
     expect(received('experiment-variant')[0]).toMatchObject({ variants: [{ experiment_id: 41, variant_id: 412 }] });
     expect(s.remoteConfig.absenceTime).toBe(4);
@@ -115,7 +116,7 @@ describe('start-up chain', () => {
 
   it.each([
     [['de-AT', 'en'], 'de'],
-    [['fr-FR'], 'en'],
+    [['ja-JP'], 'en'],
   ])('a first start on a device in %j chooses %s', async (languages, expected) => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
     const app = await startApp();
@@ -230,7 +231,7 @@ describe('start-up chain', () => {
 
 describe('lesson files', () => {
   it.each([
-    ['a language without a file', { parameters: { system_languages: '["en","de","fr"]' } }, null],
+    ['a language without a file', {}, { path: '/cdn/localization_lesson/fr.json', status: 404 }],
     ['a file that is not JSON', {}, { path: '/cdn/localization_lesson/de.json', garbled: true }],
     ['a file that does not answer OK', {}, { path: '/cdn/localization_lesson/en.json', status: 500 }],
   ])('%s stores none of them', async (_name, overrides, fault) => {
