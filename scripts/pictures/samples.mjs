@@ -5,7 +5,6 @@ const SAMPLES = {
   philosophy: 'philosophy_about_cynicism_1',
   history: 'history_beginnings_rome_1',
   art: 'art_museum_trip_1',
-  math: 'math_fractions_1',
   finance: 'finance_sales_manipulation_1',
 };
 
