@@ -348,7 +348,12 @@ const chalk = P.chalk;
   const sqA = [22, 22, A];
   const sqB = [14, 14, B];
   const recAB = [14, 22, AB];
-  intro(id, (c) => sumSquare(92, 90, 130, 70, c.line) + glyphs(70, 360, ['(', barA, '+', barB, ')²'], c.line));
+  intro(
+    id,
+    (c) =>
+      sumSquare(92, 90, 130, 70, c.line) +
+      `<g transform="scale(2)">${glyphs(36, 185, ['(', barA, '+', barB, ')²'], c.line)}</g>`,
+  );
   plain(
     id,
     'p1-area',

@@ -94,7 +94,7 @@ function tokenize(src: string): Token[] | null {
 }
 
 /** The value of an expression in the lessons' notation, or null when it is not one. */
-export function evaluate(src: string): { value: number; truncated: boolean } | null {
+function evaluate(src: string): { value: number; truncated: boolean } | null {
   const tokens = tokenize(src);
   if (tokens === null || tokens.length === 0) return null;
   let pos = 0;

@@ -37,7 +37,7 @@ export const exponentiation = lesson({
         'Babylonian scribes made tables of squares nearly four thousand years ago, and used them to help with multiplication.',
       ),
       text(
-        'In The Sand Reckoner, Archimedes estimated how many grains of sand would fill the universe, and built a way of naming huge numbers out of repeated multiplication by ten thousand.',
+        'In The Sand Reckoner, Archimedes estimated how many grains of sand would fill the universe, and named numbers far larger than any before him by building them from powers of a hundred million.',
       ),
       text(
         'The way we write powers today, with a small raised exponent, was made popular by René Descartes in his Géométrie of 1637.',
