@@ -45,7 +45,11 @@ async function load() {
     types.push((action as { type: string }).type);
     return next(action);
   };
-  const store = configureStore({ reducer: combinedReducer, middleware: (getDefault) => getDefault().concat(record) });
+  // As in the app: no per-dispatch walk of the whole state (it holds the lesson catalogue).
+  const store = configureStore({
+    reducer: combinedReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
   const dispatch = store.dispatch as AppDispatch;
   const trackEvent = vi.mocked(AppAnalytics.trackEvent);
   const events = (category: string) =>
