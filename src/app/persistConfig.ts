@@ -1,5 +1,6 @@
 import { isLanguageCode } from '../constants/languages';
 import { checkLessonCatalog } from '../store/lessonsData/checkLessonCatalog';
+import { lessonDataStorage } from '../store/lessonsData/lessonDataStorage';
 import { custom } from 'valibot';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SliceName } from './rootReducer';
@@ -67,7 +68,7 @@ export const PERSIST_CONFIGS: readonly SlicePersistConfig[] = (
     { slice: 'stats', key: 'stats' },
     { slice: 'dailyTasks', key: 'dailyTasks', exclude: ['isShowPopup', 'timerId'] },
     { slice: 'lessons', key: 'lessons' },
-    { slice: 'lessonsData', key: 'lessons-data' },
+    { slice: 'lessonsData', key: 'lessons-data', adapter: lessonDataStorage },
     { slice: 'onboarding', key: 'onboarding' },
     { slice: 'streak', key: 'streak' },
     { slice: 'profile', key: 'profile' },

@@ -521,14 +521,13 @@ export function lessonFaults(lesson: LessonRecord, facts: Facts, expectedId: str
   want('bgPosition', lesson.bgPosition, facts.bgPosition);
   want('resizeMode', lesson.resizeMode ?? null, facts.resizeMode);
   want('question pages', questionPages(lesson), facts.question_pages);
-  // The facts list the answer items' ids in page order, then the answer slides' ids.
-  const slideIds = new Set<string>(facts.slide_question_ids ?? []);
-  const ids = lessonQuestionIds(lesson);
-  want(
-    'question ids',
-    [...ids.filter((id) => !slideIds.has(id)), ...ids.filter((id) => slideIds.has(id))],
-    facts.question_ids,
+  // The items' own ids in page order, then the answer slides' ids.
+  const ownIds = items(lesson).flatMap((i) => (isQuestionItem(i) ? [i.questionId] : []));
+  const slideIds = items(lesson).flatMap((i) =>
+    i.type === 'carouselWithAnswer' ? i.slides.flatMap((s) => (s.questionId !== undefined ? [s.questionId] : [])) : [],
   );
+  want('question ids', [...ownIds, ...slideIds], facts.question_ids);
+  want('answer slide ids', slideIds, facts.slide_question_ids ?? []);
   want('question items', items(lesson).filter(isQuestionItem).length, facts.question_items);
   want('question headings', items(lesson).filter((i) => i.type === 'question').length, facts.question_item_type_count);
   if (facts.intro_counter) want('intro counter', `0/${introCount(lesson)}`, facts.intro_counter.shows);
