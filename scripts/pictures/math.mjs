@@ -502,7 +502,7 @@ const chalk = P.chalk;
       name,
       300,
       150,
-      () => num(95, 75, left, { size: 34 }) + blank(175, 75, 50, P.terracotta) + num(240, 75, right, { size: 34 }),
+      () => num(82, 75, left, { size: 34 }) + blank(176, 75, 50, P.terracotta) + num(246, 75, right, { size: 34 }),
     );
   // The slides' sums, as the lesson's answers expect: = on the first, ≠ on the second and third.
   slide('p4-slide-1', '3 + 4', '7');

@@ -1,5 +1,7 @@
 // Every calculation the math lessons write out as an equation must be true: the
 // chains in the texts, the worked answers, and the answer keys of the questions.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { PageItem, TextSpan } from '../format';
 import { MATH_TOPIC } from './index';
@@ -350,5 +352,22 @@ describe('the arithmetic of the math lessons', () => {
     const [low = 0, high = 0] = (keyOf('math_basics_math_question_71') ?? '').split(' and ').map(Number);
     expect(low ** 2 < 70 && 70 < high ** 2 && high === low + 1).toBe(true);
     expect(keyOf('math_basics_math_question_44')).toBe(`The 8th: ${9 * 8}`);
+  });
+
+  it('draws answer slides whose sums match the signs keyed as right', () => {
+    const carousel = items.find(({ item }) => item.type === 'carouselWithAnswer')?.item;
+    if (carousel?.type !== 'carouselWithAnswer') throw new Error('no carouselWithAnswer');
+    const answered = carousel.slides.filter((slide) => slide.answers !== undefined);
+    expect(answered).toHaveLength(3);
+    for (const slide of answered) {
+      const name = /\/([a-z0-9-]+)\.png$/.exec(slide.image)?.[1] ?? '';
+      const svg = readFileSync(
+        join(__dirname, '..', '..', '..', 'stand-in', 'content', 'pictures', 'basic_math_operations_1', `${name}.svg`),
+        'utf8',
+      );
+      const [left = '', right = ''] = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1] ?? '');
+      const sign = slide.answers?.find((a) => a.isCorrect)?.text;
+      expect(holds(left, '=', right) ? '=' : '≠', `${name}: ${left} ? ${right}`).toBe(sign);
+    }
   });
 });
