@@ -94,6 +94,25 @@ describe('per-slice persistence', () => {
     expect(JSON.parse(storage.data.get('app')!).state.currentRout).toBe('screen19');
   });
 
+  it('stores a change made while a slow write of another slice is under way', async () => {
+    const storage = createMemoryStorage();
+    const setItem = storage.setItem.bind(storage);
+    // Catalogues are large and take long to store; the login lands meanwhile.
+    storage.setItem = async (key, value) => {
+      if (key.startsWith('lessons-data')) await new Promise((r) => setTimeout(r, 50));
+      return setItem(key, value);
+    };
+    const { store, persistor } = await start(storage);
+    store.dispatch(setLessonData({ en: catalog('en'), de: catalog('de') }));
+    const writing = persistor.flush();
+    await new Promise((r) => setTimeout(r, 20));
+    store.dispatch(setIsAuth(true));
+    await writing;
+    await persistor.flush();
+    expect(JSON.parse(storage.data.get('auth') ?? '{}').state?.isAuth).toBe(true);
+    persistor.stop();
+  });
+
   it('keeps "lessons" and "lessons-data" apart', async () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage);

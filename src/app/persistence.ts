@@ -236,13 +236,14 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       timer = null;
     }
     const run = async () => {
-      const state = store.getState();
       let failed = false;
       for (const config of configs) {
         if (!dirty.has(config.slice)) continue;
         dirty.delete(config.slice);
         try {
-          await writeSlice(config, state[config.slice]);
+          // The slice as it is now: one that changed while an earlier slice was being
+          // written is stored with that change, not as it stood when the run began.
+          await writeSlice(config, store.getState()[config.slice]);
         } catch (e) {
           dirty.add(config.slice);
           failed = true;
