@@ -8,16 +8,23 @@ import { createServer } from 'node:http';
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { ADDRESS_SETTINGS } from './build-settings.mjs';
 import { ROOT, bin, ensureChromium, ensureDependencies, run } from './lib.mjs';
 
 ensureDependencies();
 const chromiumPath = ensureChromium();
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const APP_OUT = join(ROOT, 'dist-bench/app');
-const BARE_OUT = join(ROOT, 'dist-bench/bare');
+// Outside the project, so that a running development server does not see the builds and reload.
+const OUT = join(tmpdir(), `quellora-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`);
+const APP_OUT = join(OUT, 'app');
+const BARE_OUT = join(OUT, 'bare');
+// A production build needs https addresses; nothing answers them here, and the first screen needs none.
+const PLACEHOLDER_SETTINGS = Object.fromEntries(ADDRESS_SETTINGS.map((name) => [`QUELLORA_${name}`, 'https://services.quellora.invalid/']));
 
-if ((await run(bin('vite'), ['build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn'])) !== 0) process.exit(1);
-if ((await run(bin('vite'), ['build', 'scripts/bench/bare', '--config', 'vite.config.mts', '--outDir', BARE_OUT, '--emptyOutDir', '--logLevel', 'warn'])) !== 0) process.exit(1);
+if ((await run(bin('vite'), ['build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn'], { env: { ...process.env, ...PLACEHOLDER_SETTINGS } })) !== 0) process.exit(1);
+if ((await run(bin('vite'), ['build', 'scripts/bench/bare', '--config', 'vite.config.mts', '--outDir', BARE_OUT, '--emptyOutDir', '--logLevel', 'warn'], { env: { ...process.env, ...PLACEHOLDER_SETTINGS } })) !== 0) process.exit(1);
 
 /** Scripts the page loads up front: the entry module and its static imports (modulepreload). */
 function initialScripts(dir) {
@@ -34,7 +41,7 @@ const catalogueGzip = catalogueChunks.reduce((n, f) => n + gzipSync(readFileSync
 const catalogueRaw = catalogueChunks.reduce((n, f) => n + readFileSync(join(APP_OUT, 'assets', f)).length, 0);
 console.log(`Built-in lesson catalogue chunk (not code): ${kib(catalogueRaw)}, ${kib(catalogueGzip)} gzip`);
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' };
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' };
 function serve(dir) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');

@@ -112,7 +112,7 @@ describe('start-up chain', () => {
     expect(s.app).toMatchObject({ isFirstStart: false, appInited: true });
     expect(s.auth).toMatchObject({ attribution: 'Organic', countAttribution: 1, device_id: null });
     expect(received('auth/device-id')).toHaveLength(0);
-    // Eleven full lesson files are fetched and checked: give them the same time as the start.
+    // Eleven full catalogues are fetched and checked: allow for a busy machine.
     await vi.waitFor(
       () => expect(Object.keys(app.store.getState().lessonsData.lessonData)).toEqual([...LANGUAGE_CODES]),
       {

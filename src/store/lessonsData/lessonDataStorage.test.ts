@@ -91,9 +91,11 @@ describe('stored lesson catalogues', () => {
     const again = await start(storage);
     expect(Object.keys(again.store.getState().lessonsData.lessonData)).toEqual(['en', 'de']);
 
-    storage.data.set('lessons-data.de', '{"broken":');
-    const third = await start(storage);
-    expect(Object.keys(third.store.getState().lessonsData.lessonData)).toEqual(['en']);
+    for (const damaged of ['{"broken":', '{"math":{}}']) {
+      storage.data.set('lessons-data.de', damaged);
+      const third = await start(storage);
+      expect(Object.keys(third.store.getState().lessonsData.lessonData)).toEqual(['en']);
+    }
   });
 
   it('never write over stored catalogues whose list could not be read', async () => {

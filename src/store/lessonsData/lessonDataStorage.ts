@@ -29,16 +29,37 @@ function parse(raw: string): unknown {
   }
 }
 
+type Reader = (value: unknown) => { catalog: unknown; fault: string | null };
+
+/** The map with each catalogue as the format reads it; null (the field then resets) when one fails. */
+function checkedMap(map: Record<string, unknown>, read: Reader): Record<string, unknown> | null {
+  const out: Record<string, unknown> = {};
+  for (const [code, value] of Object.entries(map)) {
+    const { catalog } = read(value);
+    if (!isLanguageCode(code) || catalog === null) return null;
+    out[code] = catalog;
+  }
+  return out;
+}
+
 export const lessonDataStorage: SliceStorageAdapter = {
   async read(storage, key) {
-    // The built-in catalogue loads while the stored records are read.
-    const [builtIn, raw] = await Promise.all([loadBuiltInLessons(), storage.getItem(key)]);
+    // The built-in catalogue and the format's check load while the stored records are read.
+    const [builtIn, { readLessonFile }, raw] = await Promise.all([
+      loadBuiltInLessons(),
+      import('./checkLessonCatalog'),
+      storage.getItem(key),
+    ]);
     const memory = memoryOf(storage);
     if (raw === null) return { version: PERSIST_VERSION, state: { lessonData: { en: builtIn } } };
     const record = parse(raw);
     const listed = isRecord(record) && isRecord(record.state) ? record.state.catalogues : undefined;
-    // A record of the one-record layout: read as it is; the next write splits it.
-    if (!Array.isArray(listed)) return record;
+    // A record of the one-record layout (the next write splits it): read as before, all or nothing.
+    if (!Array.isArray(listed)) {
+      if (!isRecord(record) || !isRecord(record.state) || !isRecord(record.state.lessonData)) return record;
+      const checked = checkedMap(record.state.lessonData, readLessonFile);
+      return { ...record, state: { ...record.state, lessonData: checked } };
+    }
     const codes = listed.filter((c): c is string => isLanguageCode(c));
     const texts = await storage.multiGet(codes.map((c) => catalogueKey(key, c)));
     const lessonData: Record<string, unknown> = {};
@@ -48,13 +69,13 @@ export const lessonDataStorage: SliceStorageAdapter = {
         console.warn(`Stored lesson catalogue "${code}" missing`);
         return;
       }
-      const catalogue = parse(text);
-      if (!isRecord(catalogue)) {
-        console.warn(`Stored lesson catalogue "${code}" ignored: it does not parse`);
+      const { catalog, fault } = readLessonFile(parse(text));
+      if (catalog === null) {
+        console.warn(`Stored lesson catalogue "${code}" ignored:`, fault);
         return;
       }
       memory.texts.set(code, text);
-      lessonData[code] = catalogue;
+      lessonData[code] = catalog;
     });
     memory.listed = codes;
     return { version: (record as { version?: unknown }).version, state: { lessonData } };
