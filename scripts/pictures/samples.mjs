@@ -2,7 +2,6 @@
 import { PALETTE, TOPIC_COLOUR, column, figure, ground, sign, sun, svg, writePicture } from './kit.mjs';
 
 const SAMPLES = {
-  math: 'math_fractions_1',
   finance: 'finance_sales_manipulation_1',
 };
 

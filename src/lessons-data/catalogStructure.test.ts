@@ -16,7 +16,7 @@ import { formatFaults, lessonFaults, topicFaults } from './structureCheck';
 import facts from './structure.fixture.json';
 
 /** Topics whose lessons are compared fact by fact; each topic's content adds its key. */
-const CHECKED_TOPICS: readonly TopicKey[] = ['philosophy', 'history', 'art'];
+const CHECKED_TOPICS: readonly TopicKey[] = ['philosophy', 'history', 'art', 'math'];
 
 const MODULES: Record<TopicKey, { SAMPLE?: boolean; default: unknown }> = { philosophy, history, art, math, finance };
 const PICTURES = join(__dirname, '..', '..', 'stand-in', 'content', 'pictures');

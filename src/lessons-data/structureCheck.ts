@@ -256,6 +256,11 @@ function fieldFault(item: PageItem, key: string, want: any, page: PageItem[], in
       return want === 'mid-page' ? (index > 0 && index < page.length - 1 ? null : 'not mid-page') : null;
     case 'lineColors':
       return want === null ? (it.lineColors === undefined ? null : 'lineColors present') : same(it.lineColors);
+    case 'correct_answerDescription': {
+      const right = Array.isArray(it.answers) ? it.answers.find((a: any) => a.label === it.correctAnswer) : undefined;
+      const told = right?.answerDescription;
+      return same(Array.isArray(told) ? told.map((s: any) => s.type) : told);
+    }
     case 'svgLabel_on_every_answer':
       return same(Array.isArray(it.answers) && it.answers.every((a: any) => typeof a.svgLabel === 'string'));
     case 'answerDescription':

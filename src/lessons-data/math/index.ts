@@ -1,14 +1,30 @@
-// SAMPLE: one placeholder lesson under the topic's real first lesson id. The topic's
-// own content replaces this file whole (drop the SAMPLE export with it).
-import { LESSONS_ID } from '../../constants/training';
 import type { LessonTopic } from '../format';
-import { sampleLesson } from '../sampleLesson';
+import { addition } from './addition';
+import { division } from './division';
+import { equalsSign } from './equalsSign';
+import { exponentiation } from './exponentiation';
+import { fractions } from './fractions';
+import { multiplication } from './multiplication';
+import { orderOfOperations } from './orderOfOperations';
+import { preAlgebra } from './preAlgebra';
+import { roots } from './roots';
+import { subtraction } from './subtraction';
 
-export const SAMPLE = true;
-
+/** The math lessons: pre-algebra, then the basic operations and their quiz. */
 export const MATH_TOPIC: LessonTopic = {
   title: 'Math',
-  lessons: [sampleLesson('math', LESSONS_ID.MATH_FRACTIONS, 'Fractions', 'Pre-algebra')],
+  lessons: [
+    fractions,
+    preAlgebra,
+    equalsSign,
+    addition,
+    subtraction,
+    multiplication,
+    division,
+    exponentiation,
+    roots,
+    orderOfOperations,
+  ],
 };
 
 export default MATH_TOPIC;
