@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeCredentialStore } from '../platform/credentials/fake';
 import { createMemoryStorage, type MemoryStorage } from '../platform/storage/fake';
-import { lessonFile } from '../../stand-in/routes/content.mjs';
+import { sampleLessonFile } from '../../test/fixtures/sampleLessonFile';
 import type { LessonCatalog } from '../lessons-data/types';
 import { setEndTime, setScoreCertificate, setSetIdCertificate } from '../store/iqTest/actions';
 import { setLessonData } from '../store/lessonsData/actions';
@@ -10,7 +10,7 @@ import { appStateChange, setCurrentRoutAction, setFirstStart, setPrevRoutAction,
 import { configureStore } from './configureStore';
 import { PERSIST_VERSION } from './persistence';
 
-const catalog = (code: string) => lessonFile(code, 'https://cdn.example') as LessonCatalog;
+const catalog = (code: 'en' | 'de') => sampleLessonFile(code) as unknown as LessonCatalog;
 const record = (state: unknown, version: unknown = PERSIST_VERSION) => JSON.stringify({ version, state });
 
 async function start(storage: MemoryStorage, credentials = createFakeCredentialStore()) {
@@ -112,7 +112,10 @@ describe('per-slice persistence', () => {
     const credentials = createFakeCredentialStore();
     const { store, persistor } = await start(storage, credentials);
     const auth = store.getState().auth;
-    store.dispatch({ type: 'PERSIST/REHYDRATE', payload: { slice: 'auth', state: { ...auth, accessToken: 'tok', pending: true } } });
+    store.dispatch({
+      type: 'PERSIST/REHYDRATE',
+      payload: { slice: 'auth', state: { ...auth, accessToken: 'tok', pending: true } },
+    });
     await persistor.flush();
     expect(storage.data.get('auth')).not.toContain('tok');
     expect(JSON.parse(storage.data.get('auth')!).state).not.toHaveProperty('pending');
@@ -225,7 +228,12 @@ describe('per-slice persistence', () => {
       const storage = createMemoryStorage({ app: theme, settings: record({ sound: false }) });
       const read = storage.getItem.bind(storage);
       storage.getItem = (key) => (key === 'app' ? new Promise<never>(() => {}) : read(key));
-      const made = configureStore({ storage, credentials: createFakeCredentialStore(), debounceMs: 10, readTimeoutMs: 50 });
+      const made = configureStore({
+        storage,
+        credentials: createFakeCredentialStore(),
+        debounceMs: 10,
+        readTimeoutMs: 50,
+      });
       await made.persistor.restored;
       expect(made.store.getState().app.theme).toBe('light');
       expect(made.store.getState().settings.sound).toBe(false);
