@@ -16,7 +16,7 @@ import { formatFaults, lessonFaults, topicFaults } from './structureCheck';
 import facts from './structure.fixture.json';
 
 /** Topics whose lessons are compared fact by fact; each topic's content adds its key. */
-const CHECKED_TOPICS: readonly TopicKey[] = ['philosophy'];
+const CHECKED_TOPICS: readonly TopicKey[] = ['philosophy', 'finance'];
 
 const MODULES: Record<TopicKey, { SAMPLE?: boolean }> = { philosophy, history, art, math, finance };
 const PICTURES = join(__dirname, '..', '..', 'stand-in', 'content', 'pictures');
