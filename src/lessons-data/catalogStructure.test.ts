@@ -18,7 +18,7 @@ import facts from './structure.fixture.json';
 /** Topics whose lessons are compared fact by fact; each topic's content adds its key. */
 const CHECKED_TOPICS: readonly TopicKey[] = ['philosophy', 'finance'];
 
-const MODULES: Record<TopicKey, { SAMPLE?: boolean }> = { philosophy, history, art, math, finance };
+const MODULES: Record<TopicKey, { SAMPLE?: boolean; default: unknown }> = { philosophy, history, art, math, finance };
 const PICTURES = join(__dirname, '..', '..', 'stand-in', 'content', 'pictures');
 const base = buildSettings.contentCdnBaseUrl.replace(/\/?$/, '/');
 

@@ -58,7 +58,8 @@ export const COMPOUNDING: LessonRecord = {
             plain(' moves money back in time: it asks what a sum promised in the future is worth today.'),
           ),
           footnote(
-            plain('In this lesson '),
+            bold('Symbols: '),
+            plain('in this lesson '),
             italic('r'),
             plain(' is the interest rate per period, written as a decimal (5% is 0.05), and '),
             italic('n'),
@@ -70,17 +71,19 @@ export const COMPOUNDING: LessonRecord = {
           subtitle('The compound-interest formula'),
           text('Deposit $1,000 at 5% a year. After one year it has earned $50 and holds $1,050.'),
           styled(
-            plain('The sum you start with is the present value, '),
+            bold('Present value. '),
+            plain('The sum you start with is written '),
             italic('PV'),
             plain('. In the second year interest is paid on $1,050, not on $1,000, so the deposit reaches $1,102.50.'),
           ),
           text('After the third year it holds $1,157.63. Each year multiplies the balance by 1.05.'),
           styled(
-            plain('The sum reached at the end is the future value, '),
+            bold('Future value. '),
+            plain('The sum reached at the end is written '),
             italic('FV'),
             plain('. Multiplying by (1 + r) once per period gives the formula:'),
           ),
-          styled(italic('FV = PV × (1 + r)'), exponentItalic('n')),
+          styled(bold('Formula: '), italic('FV = PV × (1 + r)'), exponentItalic('n')),
           text('Interest that earns interest is what makes the balance grow faster every year.'),
           footnote(
             bold('Keep in mind: '),
@@ -88,7 +91,7 @@ export const COMPOUNDING: LessonRecord = {
           ),
           themed('compound-bars'),
           text('Over ten years the same deposit grows like this:'),
-          styled(plain('$1,000 × '), italic('1.05'), exponentItalic('10'), plain(' = $1,628.89.')),
+          styled(plain('$1,000 × '), italic('1.05'), exponentItalic('10'), bold(' = $1,628.89.')),
           text('Of that, $500 is simple interest (10 × $50) and $128.89 is interest earned on interest.'),
         ],
         '4': [
@@ -113,6 +116,7 @@ export const COMPOUNDING: LessonRecord = {
           ),
           text('Say you want $10,000 in five years and a deposit earns 4% a year.'),
           footnote(
+            bold('Worked example: '),
             italic('PV = FV ÷ (1 + r)ⁿ'),
             plain(' = $10,000 ÷ 1.04⁵ = $10,000 ÷ 1.2167, which is about '),
             italic('$8,219.27'),

@@ -51,7 +51,7 @@ export const EXPONENTIAL_GROWTH: LessonRecord = {
           text('Each square holds twice as much as the one before: 1, 2, 4, 8, 16, 32, 64, 128 across the first row.'),
           text('By the end of the second row, square 16 alone holds 32,768 grains.'),
           image('first-squares'),
-          styled(plain('On the last, the 64th square, the pile would be 2'), exponent('63'), plain(' grains: more than nine quintillion.')),
+          styled(bold('Square 64: '), plain('on the last square the pile would be 2'), exponent('63'), plain(' grains: more than nine quintillion.')),
           question('How many grains lie on the 11th square?'),
           radio('personal_finance_first_steps_21', '1,024', [
             answer('22'),

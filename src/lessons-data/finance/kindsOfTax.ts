@@ -48,9 +48,8 @@ export const KINDS_OF_TAX: LessonRecord = {
           text('Taxes on what you own, such as property tax on a house or a flat.'),
           { type: 'imagesGrid', width: 105, height: 105, imagesUrl: [url('earn'), url('spend'), url('own')] },
           styled(
-            plain('Countries mix these in different ways. This lesson compares two of them, '),
-            bold('the United States and the United Kingdom'),
-            plain(', because their choices differ in instructive ways.'),
+            bold('Two countries compared: '),
+            plain('countries mix these taxes in different ways, and this lesson sets the United States beside the United Kingdom because their choices differ in instructive ways.'),
           ),
         ],
         '2': [

@@ -54,7 +54,7 @@ export const TAX_QUIZ: LessonRecord = {
         ],
         '4': [
           text('Task 3. A book in a US store is tagged $40.00, and the local sales tax is 6.5%.'),
-          styled(plain('The tax is added '), bold('at the till'), plain(', on top of the tagged price.')),
+          styled(bold('Added at the till: '), plain('sales tax comes on top of the tagged price.')),
           footnote(bold('Tip: '), plain('6.5% is 0.065 as a decimal.')),
           question('What does the book cost at the till?'),
           radio('personal_finance_taxes_basic_quiz_3', '$42.60', [
@@ -88,7 +88,7 @@ export const TAX_QUIZ: LessonRecord = {
         '7': [
           text('Before you finish, a quick review of the three systems.'),
           text('Tap each card to name the system its line shows.'),
-          styled(plain('Remember: the systems differ in the '), bold('share'), plain(' of income taken, not the amount.')),
+          styled(bold('Remember: '), plain('the systems differ in the '), bold('share'), plain(' of income taken, not the amount.')),
           {
             type: 'flippedImage',
             data: [

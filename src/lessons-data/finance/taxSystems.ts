@@ -100,9 +100,8 @@ export const TAX_SYSTEMS: LessonRecord = {
           text('Each way of arranging rates has its supporters, and each answers a different idea of fairness.'),
           text('Some people put simplicity first, some equal treatment, some the ability to pay.'),
           styled(
-            plain('Economists often judge a tax on '),
-            bold('fairness, simplicity and its effect on work and saving'),
-            plain('. No system scores best on all three.'),
+            bold('Three tests: '),
+            plain('economists often judge a tax on its fairness, its simplicity and its effect on work and saving. No system scores best on all three.'),
           ),
           captioned(coin, title('Regressive'), description('Simple to run and very hard to avoid.')),
           captioned(
