@@ -6,7 +6,6 @@ const SAMPLES = {
   history: 'history_beginnings_rome_1',
   art: 'art_museum_trip_1',
   math: 'math_fractions_1',
-  finance: 'finance_sales_manipulation_1',
 };
 
 for (const [topic, id] of Object.entries(SAMPLES)) {
