@@ -292,7 +292,7 @@ function fieldFault(item: PageItem, key: string, want: any, page: PageItem[], in
     case 'answerDescription_key_only_on':
       // Only the right answer carries the key at all; the others have none.
       return item.type === 'answersRadio' &&
-        item.answers.every((a) => (a.label === item.correctAnswer) === ('answerDescription' in a))
+        item.answers.every((a) => (a.label === item.correctAnswer) === 'answerDescription' in a)
         ? null
         : 'answerDescription keys';
     case 'explanation': {
@@ -374,7 +374,10 @@ function layoutParts(layout: Facts): Part[] {
 
 // ---- per-lesson facts ------------------------------------------------------------
 
-const spanCount = (l: LessonRecord, type: string) => items(l).flatMap(runTypes).filter((t) => t === type).length;
+const spanCount = (l: LessonRecord, type: string) =>
+  items(l)
+    .flatMap(runTypes)
+    .filter((t) => t === type).length;
 
 const STATED_COUNTS: Record<string, (l: LessonRecord) => number> = {
   'italic spans (pages 2, 3, 5, 7)': (l) => spanCount(l, 'italic'),

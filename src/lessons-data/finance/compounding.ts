@@ -87,7 +87,9 @@ export const COMPOUNDING: LessonRecord = {
           text('Interest that earns interest is what makes the balance grow faster every year.'),
           footnote(
             bold('Keep in mind: '),
-            plain('the formula assumes one rate for every period and that nothing is withdrawn. Real rates change over time.'),
+            plain(
+              'the formula assumes one rate for every period and that nothing is withdrawn. Real rates change over time.',
+            ),
           ),
           themed('compound-bars'),
           text('Over ten years the same deposit grows like this:'),
@@ -128,7 +130,10 @@ export const COMPOUNDING: LessonRecord = {
           text('You want $1,102.50 in two years. A deposit earns 5% a year, compounded yearly.'),
           question('How much do you need to deposit today?'),
           radio('personal_finance_first_steps_12', '$1,000', [
-            answer('$1,000', 'Right: $1,102.50 ÷ 1.05² = $1,102.50 ÷ 1.1025 = $1,000. It is the example of page 3, read backwards.'),
+            answer(
+              '$1,000',
+              'Right: $1,102.50 ÷ 1.05² = $1,102.50 ÷ 1.1025 = $1,000. It is the example of page 3, read backwards.',
+            ),
             answer('$1,002.50'),
             answer('$1,050'),
           ]),
@@ -148,7 +153,9 @@ export const COMPOUNDING: LessonRecord = {
           ),
           footnote(
             bold('Remember: '),
-            plain('rates quoted per year must be used with periods in years; for monthly periods, use the monthly rate and the number of months.'),
+            plain(
+              'rates quoted per year must be used with periods in years; for monthly periods, use the monthly rate and the number of months.',
+            ),
           ),
           text('With these two formulas you can compare any offer that pays, or asks for, money at different times.'),
           image('two-formulas'),

@@ -44,14 +44,21 @@ export const EXPONENTIAL_GROWTH: LessonRecord = {
           text(
             'An old legend, told in many versions, says that the inventor of chess asked his king for a modest reward: one grain of rice on the first square of the board, two on the second, four on the third, and so on, doubling each time.',
           ),
-          text('The king laughed at such a small request. As the story goes, he stopped laughing when his treasurers did the sums.'),
+          text(
+            'The king laughed at such a small request. As the story goes, he stopped laughing when his treasurers did the sums.',
+          ),
           image('chessboard'),
         ],
         '2': [
           text('Each square holds twice as much as the one before: 1, 2, 4, 8, 16, 32, 64, 128 across the first row.'),
           text('By the end of the second row, square 16 alone holds 32,768 grains.'),
           image('first-squares'),
-          styled(bold('Square 64: '), plain('on the last square the pile would be 2'), exponent('63'), plain(' grains: more than nine quintillion.')),
+          styled(
+            bold('Square 64: '),
+            plain('on the last square the pile would be 2'),
+            exponent('63'),
+            plain(' grains: more than nine quintillion.'),
+          ),
           question('How many grains lie on the 11th square?'),
           radio('personal_finance_first_steps_21', '1,024', [
             answer('22'),
@@ -69,7 +76,9 @@ export const EXPONENTIAL_GROWTH: LessonRecord = {
           ),
           footnote(
             bold('For scale: '),
-            plain('at a few hundredths of a gram per grain, that is hundreds of billions of tonnes, more than the whole world harvests in several centuries.'),
+            plain(
+              'at a few hundredths of a gram per grain, that is hundreds of billions of tonnes, more than the whole world harvests in several centuries.',
+            ),
           ),
         ],
         '4': [
@@ -114,7 +123,9 @@ export const EXPONENTIAL_GROWTH: LessonRecord = {
         '9': [
           styled(
             bold('The rule of 72: '),
-            plain('divide 72 by the yearly growth rate in percent to estimate how many years it takes to double. At 7% that is about 10 years, as the slider showed.'),
+            plain(
+              'divide 72 by the yearly growth rate in percent to estimate how many years it takes to double. At 7% that is about 10 years, as the slider showed.',
+            ),
           ),
           question('At 6% a year, about how long does money take to double?'),
           radio('personal_finance_first_steps_23', 'About 12 years', [
@@ -136,7 +147,9 @@ export const EXPONENTIAL_GROWTH: LessonRecord = {
           bullet('Small differences in the rate become large differences over decades.'),
           footnote(
             bold('A word of caution: '),
-            plain('real investments do not grow at a steady, guaranteed rate. Their value can fall as well as rise, and costs and taxes reduce the result.'),
+            plain(
+              'real investments do not grow at a steady, guaranteed rate. Their value can fall as well as rise, and costs and taxes reduce the result.',
+            ),
           ),
           image('simple-compound-30'),
         ],

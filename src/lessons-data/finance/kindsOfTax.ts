@@ -1,18 +1,6 @@
 import { LESSONS_ID } from '../../constants/training';
 import type { LessonRecord } from '../format';
-import {
-  answer,
-  bold,
-  bullet,
-  footnote,
-  picturesOf,
-  plain,
-  question,
-  radio,
-  styled,
-  subtitle,
-  text,
-} from './items';
+import { answer, bold, bullet, footnote, picturesOf, plain, question, radio, styled, subtitle, text } from './items';
 import { TAX_BASICS } from './subThemes';
 
 const id = LESSONS_ID.PERSONAL_FINANCE_ABOUT_TAXES_BASICS_1;
@@ -49,7 +37,9 @@ export const KINDS_OF_TAX: LessonRecord = {
           { type: 'imagesGrid', width: 105, height: 105, imagesUrl: [url('earn'), url('spend'), url('own')] },
           styled(
             bold('Two countries compared: '),
-            plain('countries mix these taxes in different ways, and this lesson sets the United States beside the United Kingdom because their choices differ in instructive ways.'),
+            plain(
+              'countries mix these taxes in different ways, and this lesson sets the United States beside the United Kingdom because their choices differ in instructive ways.',
+            ),
           ),
         ],
         '2': [
@@ -64,7 +54,9 @@ export const KINDS_OF_TAX: LessonRecord = {
           themed('uk-bands', { withoutBorderRadius: true }),
           footnote(
             bold('Rules change: '),
-            plain('rates and thresholds are revised often, usually every year. Always check the current figures with the tax authority.'),
+            plain(
+              'rates and thresholds are revised often, usually every year. Always check the current figures with the tax authority.',
+            ),
           ),
         ],
         '3': [
@@ -74,7 +66,12 @@ export const KINDS_OF_TAX: LessonRecord = {
           {
             type: 'markerWithImage',
             textMode: true,
-            data: [{ image: url('icon-chain'), text: 'VAT is charged at every step of a sale, and each business passes on only the difference.' }],
+            data: [
+              {
+                image: url('icon-chain'),
+                text: 'VAT is charged at every step of a sale, and each business passes on only the difference.',
+              },
+            ],
           },
           {
             type: 'imagesTap',
@@ -98,7 +95,9 @@ export const KINDS_OF_TAX: LessonRecord = {
           image('receipt-sales-tax'),
           footnote(
             bold('Shelf prices differ too: '),
-            plain('in the US the tag usually shows the price before sales tax, which is added at the till; in the UK and the EU shop prices for consumers include VAT.'),
+            plain(
+              'in the US the tag usually shows the price before sales tax, which is added at the till; in the UK and the EU shop prices for consumers include VAT.',
+            ),
           ),
           text('That is why a $10.00 item can ring up as $10.80 at a till in a place with an 8% sales tax.'),
         ],
@@ -113,7 +112,9 @@ export const KINDS_OF_TAX: LessonRecord = {
           image('house-bands'),
           footnote(
             bold('Buying is taxed as well: '),
-            plain('both countries also have taxes on some property purchases, such as stamp duty in England, so a home is taxed when bought as well as while owned.'),
+            plain(
+              'both countries also have taxes on some property purchases, such as stamp duty in England, so a home is taxed when bought as well as while owned.',
+            ),
           ),
         ],
         '6': [
@@ -151,10 +152,14 @@ export const KINDS_OF_TAX: LessonRecord = {
           bullet('Property: US local property tax on value; UK council tax by valuation band.'),
         ],
         '9': [
-          text('Other countries choose other mixes. Germany’s standard VAT rate is 19%, Japan has a 10% consumption tax, and some countries have no income tax at all.'),
+          text(
+            'Other countries choose other mixes. Germany’s standard VAT rate is 19%, Japan has a 10% consumption tax, and some countries have no income tax at all.',
+          ),
           footnote(
             bold('The common thread: '),
-            plain('whatever the names, a tax takes a share of earning, spending or owning. Knowing which one applies tells you where the money goes.'),
+            plain(
+              'whatever the names, a tax takes a share of earning, spending or owning. Knowing which one applies tells you where the money goes.',
+            ),
           ),
           text('In the next lesson you will see how the rates themselves can be arranged.'),
           image('three-groups'),

@@ -133,7 +133,8 @@ export const SALES_MANIPULATION: LessonRecord = {
               { label: 'Both give the same price' },
               {
                 label: '$50 off',
-                answerDescription: 'Right: 10% of $400 is $40, so the sofa would cost $360. With $50 off it costs $350.',
+                answerDescription:
+                  'Right: 10% of $400 is $40, so the sofa would cost $360. With $50 off it costs $350.',
               },
               { label: '10% off, because it counts the whole price' },
             ],

@@ -26,7 +26,9 @@ export const TAX_QUIZ: LessonRecord = {
       pages: {
         '1': [
           subtitle('Task 1: Anna’s income tax'),
-          text('Anna earns $50,000 a year. Her country taxes the first $12,000 of income at 0% and everything from $12,000 to $50,000 at 20%.'),
+          text(
+            'Anna earns $50,000 a year. Her country taxes the first $12,000 of income at 0% and everything from $12,000 to $50,000 at 20%.',
+          ),
           text('Only the income inside each band pays that band’s rate.'),
           image('anna-bands'),
         ],
@@ -48,7 +50,10 @@ export const TAX_QUIZ: LessonRecord = {
           radio('personal_finance_taxes_basic_quiz_2', '€19', [
             answer('€22.61'),
             answer('€9.50'),
-            answer('€19', 'Right: €119 ÷ 1.19 = €100 before tax, so the VAT is €19. Taking 19% of €119 would tax the tax.'),
+            answer(
+              '€19',
+              'Right: €119 ÷ 1.19 = €100 before tax, so the VAT is €19. Taking 19% of €119 would tax the tax.',
+            ),
             answer('€100'),
           ]),
         ],
@@ -70,7 +75,10 @@ export const TAX_QUIZ: LessonRecord = {
           question('How much of the 1,000 rise does Ben keep after income tax?'),
           radio('personal_finance_taxes_basic_quiz_4', '600', [
             answer('None: all his income is now taxed at 40%'),
-            answer('600', 'Right: only the 1,000 above 40,000 is taxed at 40%, which is 400. He keeps 600, and the rest of his income is taxed as before.'),
+            answer(
+              '600',
+              'Right: only the 1,000 above 40,000 is taxed at 40%, which is 400. He keeps 600, and the rest of his income is taxed as before.',
+            ),
             answer('1,000'),
           ]),
         ],
@@ -88,7 +96,12 @@ export const TAX_QUIZ: LessonRecord = {
         '7': [
           text('Before you finish, a quick review of the three systems.'),
           text('Tap each card to name the system its line shows.'),
-          styled(bold('Remember: '), plain('the systems differ in the '), bold('share'), plain(' of income taken, not the amount.')),
+          styled(
+            bold('Remember: '),
+            plain('the systems differ in the '),
+            bold('share'),
+            plain(' of income taken, not the amount.'),
+          ),
           {
             type: 'flippedImage',
             data: [
@@ -100,7 +113,9 @@ export const TAX_QUIZ: LessonRecord = {
         ],
         '8': [
           subtitle('Well done!'),
-          text('You have worked through bands, VAT, sales tax, marginal rates and tax systems. One lesson remains: what taxes are for.'),
+          text(
+            'You have worked through bands, VAT, sales tax, marginal rates and tax systems. One lesson remains: what taxes are for.',
+          ),
           image('finish'),
         ],
       },

@@ -42,7 +42,9 @@ export const TAX_SYSTEMS: LessonRecord = {
       pages: {
         '1': [
           subtitle('Three ways to share the bill'),
-          text('A tax system has to answer a simple question: as income rises, what happens to the share of it that goes in tax?'),
+          text(
+            'A tax system has to answer a simple question: as income rises, what happens to the share of it that goes in tax?',
+          ),
           image('three-earners'),
           text('If the share falls as income rises, the tax is regressive.'),
           text('If the share stays the same, it is proportional, often called a flat tax.'),
@@ -58,7 +60,9 @@ export const TAX_SYSTEMS: LessonRecord = {
           subtitle('The three systems'),
           text('The chart shows the share of income paid in tax at each level of income under each system.'),
           image('overview'),
-          text('What matters is the share of income, not the amount: under every system a higher income can pay more in total.'),
+          text(
+            'What matters is the share of income, not the amount: under every system a higher income can pay more in total.',
+          ),
           text('Here is each system in brief, with an example.'),
           captioned(
             coin,
@@ -101,7 +105,9 @@ export const TAX_SYSTEMS: LessonRecord = {
           text('Some people put simplicity first, some equal treatment, some the ability to pay.'),
           styled(
             bold('Three tests: '),
-            plain('economists often judge a tax on its fairness, its simplicity and its effect on work and saving. No system scores best on all three.'),
+            plain(
+              'economists often judge a tax on its fairness, its simplicity and its effect on work and saving. No system scores best on all three.',
+            ),
           ),
           captioned(coin, title('Regressive'), description('Simple to run and very hard to avoid.')),
           captioned(
@@ -136,12 +142,16 @@ export const TAX_SYSTEMS: LessonRecord = {
           image('bands-worked'),
           footnote(
             bold('Two different rates: '),
-            plain('the top, or marginal, rate here is 40%, but the average rate is 10,000 ÷ 50,000 = 20%. A pay rise into a higher band is taxed at the higher rate only on the part above the threshold, so it never lowers your income after tax.'),
+            plain(
+              'the top, or marginal, rate here is 40%, but the average rate is 10,000 ÷ 50,000 = 20%. A pay rise into a higher band is taxed at the higher rate only on the part above the threshold, so it never lowers your income after tax.',
+            ),
           ),
         ],
         '7': [
           subtitle('Drawbacks, and who uses what'),
-          text('Most countries combine systems: a progressive income tax alongside taxes on spending, which weigh more on lower incomes.'),
+          text(
+            'Most countries combine systems: a progressive income tax alongside taxes on spending, which weigh more on lower incomes.',
+          ),
           bullet('Progressive income taxes: the US, the UK, Germany, France and Japan, among many others.'),
           bullet('Flat income taxes: Bulgaria (10%) and Hungary (15%), for example.'),
           bullet('Poll taxes are rare today; the UK’s community charge of 1990 was replaced by council tax in 1993.'),
@@ -149,7 +159,9 @@ export const TAX_SYSTEMS: LessonRecord = {
           captioned(coin, description('Regressive: it weighs most on the people with the least.')),
           captioned(
             coin,
-            description('Proportional: a low income gives up the same share as a high one, though it has less to spare.'),
+            description(
+              'Proportional: a low income gives up the same share as a high one, though it has less to spare.',
+            ),
             description('It does little to narrow the gap between incomes.'),
           ),
           captioned(
@@ -171,11 +183,18 @@ export const TAX_SYSTEMS: LessonRecord = {
           {
             type: 'imagesGridPreviewer',
             imagesGrid: [url('thumb-regressive'), url('thumb-proportional'), url('thumb-progressive')],
-            imagesPreview: [url('overview'), url('regressive-chart'), url('proportional-chart'), url('progressive-chart')],
+            imagesPreview: [
+              url('overview'),
+              url('regressive-chart'),
+              url('proportional-chart'),
+              url('progressive-chart'),
+            ],
           },
           footnote(
             bold('No single answer: '),
-            plain('choosing between the systems is a question of values as much as of economics, which is why it is argued over in every election.'),
+            plain(
+              'choosing between the systems is a question of values as much as of economics, which is why it is argued over in every election.',
+            ),
           ),
         ],
       },

@@ -27,12 +27,16 @@ export const TAX_TIPS: LessonRecord = {
       pages: {
         '1': [
           subtitle('Tip 1: keep your records'),
-          text('Tax is worked out from documents. If you can find them quickly, filing is easier and a question from the tax office is no cause for worry.'),
+          text(
+            'Tax is worked out from documents. If you can find them quickly, filing is easier and a question from the tax office is no cause for worry.',
+          ),
           image('folder', { width: 206 }),
           text('A simple folder, paper or digital, with one section per tax year is enough for most households.'),
           styled(
             bold('What to keep: '),
-            plain('payslips and yearly income statements, receipts for expenses you claim, bank and interest statements, donation receipts, past returns and property papers.'),
+            plain(
+              'payslips and yearly income statements, receipts for expenses you claim, bank and interest statements, donation receipts, past returns and property papers.',
+            ),
           ),
           text('Swipe through the usual documents.'),
           {
@@ -57,25 +61,37 @@ export const TAX_TIPS: LessonRecord = {
         ],
         '2': [
           subtitle('Tip 2: use the breaks the law gives you'),
-          text('Tax laws include allowances, deductions and credits on purpose, to support things such as work, families, saving for retirement and giving to charity.'),
-          text('They only help if you claim them. Each year many people pay more than they owe simply because they did not know about a break.'),
+          text(
+            'Tax laws include allowances, deductions and credits on purpose, to support things such as work, families, saving for retirement and giving to charity.',
+          ),
+          text(
+            'They only help if you claim them. Each year many people pay more than they owe simply because they did not know about a break.',
+          ),
           footnote(
             bold('Legal and expected: '),
-            plain('claiming a break you qualify for is not a trick; it is how the law is meant to work. Hiding income, by contrast, is evasion and a crime.'),
+            plain(
+              'claiming a break you qualify for is not a trick; it is how the law is meant to work. Hiding income, by contrast, is evasion and a crime.',
+            ),
           ),
           image('allowances', { width: 250 }),
-          text('Examples: the UK’s personal allowance and Gift Aid on donations; in the US, the choice between the standard deduction and itemising.'),
+          text(
+            'Examples: the UK’s personal allowance and Gift Aid on donations; in the US, the choice between the standard deduction and itemising.',
+          ),
         ],
         '3': [
           image('percent-badge', { width: 90 }),
-          text('A deduction lowers the income that is taxed. You pay income tax at 20% and claim a deduction of 1,000.'),
+          text(
+            'A deduction lowers the income that is taxed. You pay income tax at 20% and claim a deduction of 1,000.',
+          ),
           question('How much tax does the deduction save you?'),
           radio('personal_finance_taxes_basic_6', '200', [answer('20'), answer('200'), answer('800'), answer('1,000')]),
         ],
         '4': [
           subtitle('Deduction or credit?'),
           text('A deduction is worth your tax rate times its amount: 1,000 at 20% saves 200.'),
-          text('A tax credit is taken off the tax itself, so a credit of 1,000 saves the full 1,000. Tap the cards to compare.'),
+          text(
+            'A tax credit is taken off the tax itself, so a credit of 1,000 saves the full 1,000. Tap the cards to compare.',
+          ),
           image('deduction-vs-credit', { height: 340 }),
           {
             type: 'flippedImage',
@@ -102,8 +118,12 @@ export const TAX_TIPS: LessonRecord = {
           },
         ],
         '6': [
-          bullet('Late returns cost money: in the UK a fixed £100 penalty applies even when no tax is owed, and in the US a penalty grows each month the return is late.'),
-          bullet('If you need more time, ask before the deadline: a US filing extension moves the return, but not the date by which tax must be paid.'),
+          bullet(
+            'Late returns cost money: in the UK a fixed £100 penalty applies even when no tax is owed, and in the US a penalty grows each month the return is late.',
+          ),
+          bullet(
+            'If you need more time, ask before the deadline: a US filing extension moves the return, but not the date by which tax must be paid.',
+          ),
           image('record-return', { width: 150 }),
           bullet('Put every tax date in your calendar at the start of the year, with a reminder a few weeks ahead.'),
         ],
