@@ -45,7 +45,11 @@ async function load() {
     types.push((action as { type: string }).type);
     return next(action);
   };
-  const store = configureStore({ reducer: combinedReducer, middleware: (getDefault) => getDefault().concat(record) });
+  // Like the app's store: the dev-only state checks would walk the whole lesson catalogue on each of thousands of ticks.
+  const store = configureStore({
+    reducer: combinedReducer,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
+  });
   const dispatch = store.dispatch as AppDispatch;
   const trackEvent = vi.mocked(AppAnalytics.trackEvent);
   const events = (category: string) =>
