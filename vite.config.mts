@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { buildSettingsFromEnv } from './scripts/build-settings.mjs';
+import { addressFault, buildSettingsFromEnv } from './scripts/build-settings.mjs';
 
 // Platform extensions first, as Metro does for the web platform.
 const extensions = [
@@ -18,42 +18,57 @@ const extensions = [
   '.json',
 ];
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react()],
-  resolve: {
-    // Exact match only: must not rewrite react-native-web or react-native/Libraries/...
-    alias: [
-      {
-        find: /^react-native$/,
-        replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
-      },
-    ],
-    extensions,
-    // Vitest's default ([]) picks RN libraries' commonjs builds, which bypass the alias.
-    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
-  },
-  optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
-  },
-  define: {
-    // React Native libraries (Animated among them) reach for Node's `global`.
-    global: 'globalThis',
-    __DEV__: JSON.stringify(mode !== 'production'),
-    __BUILD_SETTINGS__: JSON.stringify(buildSettingsFromEnv(process.env)),
-  },
-  build: {
-    chunkSizeWarningLimit: 2000,
-  },
-  server: { port: Number(process.env.PORT ?? 5173), host: '127.0.0.1' },
-  test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'native/**/*.test.{ts,tsx}', 'stand-in/**/*.test.{ts,mts}', 'scripts/**/*.test.{ts,mts}'],
-    setupFiles: ['test/setup.ts'],
-    testTimeout: 20_000,
-    server: {
-      deps: {
-        inline: [/react-native/, /@react-navigation/, /@react-native/],
+export default defineConfig(({ command, mode }) => {
+  const settings = buildSettingsFromEnv(process.env);
+  // Production builds ship to users: no http:// service address, no stand-in default.
+  // The "e2e" mode (browser tests) and the development server talk to the local stand-in.
+  const fault = command === 'build' && mode === 'production' ? addressFault(settings) : null;
+  if (fault) {
+    console.error(fault);
+    process.exit(1);
+  }
+  return {
+    plugins: [react()],
+    resolve: {
+      // Exact match only: must not rewrite react-native-web or react-native/Libraries/...
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
+        },
+      ],
+      extensions,
+      // Vitest's default ([]) picks RN libraries' commonjs builds, which bypass the alias.
+      mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions } },
+    },
+    define: {
+      // React Native libraries (Animated among them) reach for Node's `global`.
+      global: 'globalThis',
+      __DEV__: JSON.stringify(mode !== 'production'),
+      __BUILD_SETTINGS__: JSON.stringify(settings),
+    },
+    build: {
+      chunkSizeWarningLimit: 2000,
+    },
+    server: { port: Number(process.env.PORT ?? 5173), host: '127.0.0.1' },
+    test: {
+      environment: 'jsdom',
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'native/**/*.test.{ts,tsx}',
+        'stand-in/**/*.test.{ts,mts}',
+        'scripts/**/*.test.{ts,mts}',
+      ],
+      setupFiles: ['test/setup.ts'],
+      testTimeout: 20_000,
+      server: {
+        deps: {
+          inline: [/react-native/, /@react-navigation/, /@react-native/],
+        },
       },
     },
-  },
-}));
+  };
+});

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export const baseURL = () => inject('baseURL');
@@ -67,3 +67,27 @@ export const nav = (page: Page, command: string, ...args: unknown[]) =>
     },
     [command, args] as const,
   );
+
+/**
+ * A browser context that can go offline: the app's own files come from the test, so
+ * the page loads while the browser is offline. A page that the test serves itself
+ * counts as a public origin, which the browser's local-network checks would stop
+ * from reaching the stand-in; this browser has them off. Close the browser after use.
+ */
+export async function offlineCapableContext(): Promise<{ browser: Browser; context: BrowserContext }> {
+  const own = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-features=LocalNetworkAccessChecks'],
+  });
+  const context = await own.newContext({ viewport: { width: 375, height: 667 } });
+  const origin = new URL(baseURL()).origin;
+  await context.route(`${origin}/**`, async (route) => {
+    const r = await fetch(route.request().url());
+    await route.fulfill({
+      status: r.status,
+      headers: Object.fromEntries(r.headers),
+      body: Buffer.from(await r.arrayBuffer()),
+    });
+  });
+  return { browser: own, context };
+}

@@ -1,6 +1,6 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseURL, closeBrowser, openApp, standIn } from './browser';
+import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn } from './browser';
 
 let offlineBrowser: Browser | null = null;
 
@@ -85,21 +85,8 @@ describe('a later start leaves "Loading"', () => {
   });
 
   it('offline after a first start: the alert shows, and the app goes on once online', async () => {
-    offlineBrowser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
-      args: ['--disable-gpu', '--no-first-run', '--disable-features=LocalNetworkAccessChecks'],
-    });
-    const context = await offlineBrowser.newContext({ viewport: { width: 375, height: 667 } });
-    // The app's own files come from the test, so the page loads while the browser is offline.
-    const origin = new URL(baseURL()).origin;
-    await context.route(`${origin}/**`, async (route) => {
-      const r = await fetch(route.request().url());
-      await route.fulfill({
-        status: r.status,
-        headers: Object.fromEntries(r.headers),
-        body: Buffer.from(await r.arrayBuffer()),
-      });
-    });
+    let context: BrowserContext;
+    ({ browser: offlineBrowser, context } = await offlineCapableContext());
     const page = await context.newPage();
     await page.goto(baseURL());
     await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });

@@ -52,13 +52,17 @@ describe('app shell', () => {
     await nav(page, 'navigate', 'Language');
     await page.getByTestId('language-screen').waitFor();
     await page.getByTestId('language-en-marked').waitFor();
-    expect(await page.getByTestId('language-screen').getByRole('button').allInnerTexts()).toEqual(
-      expect.arrayContaining(['Deutsch', 'English']),
-    );
+    const choices = page.getByTestId('language-screen').getByRole('radiogroup');
+    expect(await choices.getByRole('radio').allInnerTexts()).toEqual(expect.arrayContaining(['Deutsch', 'English']));
+    expect(await choices.getByRole('radio', { checked: true }).innerText()).toBe('English');
+    expect(await page.getByRole('button', { name: 'BACK' }).getAttribute('data-testid')).toBe('language-back');
+    expect([await page.title(), await page.evaluate(() => document.documentElement.lang)]).toEqual(['Quellora', 'en']);
 
     await page.getByTestId('language-de').click();
     await page.getByTestId('language-de-marked').waitFor();
     await page.getByText('Sprache').waitFor();
+    expect(await choices.getByRole('radio', { checked: true }).innerText()).toBe('Deutsch');
+    expect([await page.title(), await page.evaluate(() => document.documentElement.lang)]).toEqual(['Quellora', 'de']);
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de');
 
     await nav(page, 'back');

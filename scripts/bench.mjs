@@ -5,19 +5,26 @@
 //  3. cost of persisting one change to a stats slice of 1,100 game records, against
 //     serialising the whole state.
 import { createServer } from 'node:http';
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { ADDRESS_SETTINGS } from './build-settings.mjs';
 import { ROOT, bin, ensureChromium, ensureDependencies, run } from './lib.mjs';
 
 ensureDependencies();
 const chromiumPath = ensureChromium();
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const APP_OUT = join(ROOT, 'dist-bench/app');
-const BARE_OUT = join(ROOT, 'dist-bench/bare');
+// Outside the project, so that a running development server does not see the builds and reload.
+const OUT = join(tmpdir(), `quellora-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`);
+const APP_OUT = join(OUT, 'app');
+const BARE_OUT = join(OUT, 'bare');
+// A production build needs https addresses; nothing answers them here, and the first screen needs none.
+const PLACEHOLDER_SETTINGS = Object.fromEntries(ADDRESS_SETTINGS.map((name) => [`QUELLORA_${name}`, 'https://services.quellora.invalid/']));
 
-if ((await run(bin('vite'), ['build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn'])) !== 0) process.exit(1);
-if ((await run(bin('vite'), ['build', 'scripts/bench/bare', '--config', 'vite.config.mts', '--outDir', BARE_OUT, '--emptyOutDir', '--logLevel', 'warn'])) !== 0) process.exit(1);
+if ((await run(bin('vite'), ['build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn'], { env: { ...process.env, ...PLACEHOLDER_SETTINGS } })) !== 0) process.exit(1);
+if ((await run(bin('vite'), ['build', 'scripts/bench/bare', '--config', 'vite.config.mts', '--outDir', BARE_OUT, '--emptyOutDir', '--logLevel', 'warn'], { env: { ...process.env, ...PLACEHOLDER_SETTINGS } })) !== 0) process.exit(1);
 
 /** Scripts the page loads up front: the entry module and its static imports (modulepreload). */
 function initialScripts(dir) {
@@ -28,8 +35,13 @@ function initialScripts(dir) {
 const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const jsGzip = (dir) => initialScripts(dir).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
 console.log(`JS before the first screen (gzip): app ${kib(jsGzip(APP_OUT))}, bare page ${kib(jsGzip(BARE_OUT))}`);
+// The built-in lesson catalogue is data: a chunk of its own, loaded beside the storage reads.
+const catalogueChunks = readdirSync(join(APP_OUT, 'assets')).filter((f) => /^builtInLessons-.*\.js$/.test(f));
+const catalogueGzip = catalogueChunks.reduce((n, f) => n + gzipSync(readFileSync(join(APP_OUT, 'assets', f)), { level: 9 }).length, 0);
+const catalogueRaw = catalogueChunks.reduce((n, f) => n + readFileSync(join(APP_OUT, 'assets', f)).length, 0);
+console.log(`Built-in lesson catalogue chunk (not code): ${kib(catalogueRaw)}, ${kib(catalogueGzip)} gzip`);
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' };
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' };
 function serve(dir) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
@@ -97,10 +109,16 @@ const { createServer: createVite } = await import('vite');
 const vite = await createVite({ configFile: join(ROOT, 'vite.config.mts'), server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' });
 const { measurePersistCost } = await vite.ssrLoadModule('/scripts/bench/persistCost.ts');
 const cost = await measurePersistCost();
+const { measureLessonStorage } = await vite.ssrLoadModule('/scripts/bench/lessonStorage.ts');
+const lessons = await measureLessonStorage();
 await vite.close();
 console.log(
   `Persisting one change (stats slice of ${cost.records} game records, ${kib(cost.statsRecordBytes)} stored): ` +
     `${cost.statsChangeMs.toFixed(3)} ms; a change to the app slice ${cost.appChangeMs.toFixed(3)} ms; ` +
     `serialising the whole state ${cost.wholeStateMs.toFixed(3)} ms`,
+);
+console.log(
+  `Stored lesson catalogues after a start with 11 languages: ${kib(lessons.totalBytes)} in ${lessons.records} records ` +
+    `(largest ${kib(lessons.largestBytes)}); restoring the whole state ${lessons.restoreMs.toFixed(1)} ms`,
 );
 process.exit(0);

@@ -10,6 +10,7 @@ export function startStandIn(options?: {
   host?: string;
   dataDir?: string;
   quiet?: boolean;
+  logRequests?: boolean;
   cdnBase?: string;
 }): Promise<StandIn>;
 export const DEFAULT_PORT: number;

@@ -17,9 +17,11 @@ const MODULES = [registerCore, registerRemoteConfig, registerContent, registerAc
 export const DEFAULT_PORT = 8787;
 
 /**
- * @param {{ port?: number, host?: string, dataDir?: string, quiet?: boolean, cdnBase?: string }} [options]
- *   cdnBase: the content CDN base the app is built with (default QUELLORA_CONTENT_CDN_BASE_URL,
- *   else this server's own /cdn/); picture addresses in the lesson files start with it.
+ * Quiet by default: errors only. `logRequests` (the STAND_IN_LOG=requests setting of the
+ * start script) writes one line per request and what the collector received.
+ * `cdnBase`: the content CDN base the app is built with (default QUELLORA_CONTENT_CDN_BASE_URL,
+ * else this server's own /cdn/); picture addresses in the lesson files start with it.
+ * @param {{ port?: number, host?: string, dataDir?: string, quiet?: boolean, logRequests?: boolean, cdnBase?: string }} [options]
  */
 export async function startStandIn(options = {}) {
   const host = options.host ?? '127.0.0.1';
@@ -32,10 +34,12 @@ export async function startStandIn(options = {}) {
   /** What the server received, by kind, for inspection. */
   const received = new Map();
   const log = options.quiet ? () => {} : (/** @type {string} */ line) => console.log(`[stand-in] ${line}`);
+  const trace = options.logRequests && !options.quiet ? log : () => {};
 
   const ctx = {
     dataDir,
     log,
+    trace,
     /** @param {string} kind @param {unknown} item */
     record(kind, item) {
       if (!received.has(kind)) received.set(kind, []);
@@ -80,6 +84,7 @@ export async function startStandIn(options = {}) {
       return;
     }
     const url = new URL(req.url ?? '/', 'http://stand-in');
+    res.on('finish', () => trace(`${req.method} ${url.pathname} ${res.statusCode}`));
     try {
       if (url.pathname.startsWith('/__control/')) {
         await control(req, res, url);
@@ -194,6 +199,6 @@ export function checkBearer(req, res, expected) {
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const port = Number(process.env.STAND_IN_PORT ?? DEFAULT_PORT);
-  const s = await startStandIn({ port });
+  const s = await startStandIn({ port, logRequests: process.env.STAND_IN_LOG === 'requests' });
   console.log(`[stand-in] listening on ${s.url}`);
 }

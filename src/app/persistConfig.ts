@@ -1,5 +1,6 @@
 import { isLanguageCode } from '../constants/languages';
-import { checkLessonCatalog } from '../store/lessonsData/checkLessonCatalog';
+import { isRecord } from '../utils/isRecord';
+import { lessonDataStorage } from '../store/lessonsData/lessonDataStorage';
 import { custom } from 'valibot';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { SliceName } from './rootReducer';
@@ -40,10 +41,10 @@ export interface SlicePersistConfig {
   adapter?: SliceStorageAdapter;
 }
 
-/** A map of known language codes to catalogues that the readers can draw. */
+/** A map of known language codes to catalogues (each checked by the format as it is read, lessonDataStorage.ts). */
 function isLessonDataMap(v: unknown): boolean {
   if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
-  return Object.entries(v).every(([code, catalog]) => isLanguageCode(code) && checkLessonCatalog(catalog) === null);
+  return Object.entries(v).every(([code, catalog]) => isLanguageCode(code) && isRecord(catalog));
 }
 
 const SCHEMAS: Readonly<Partial<Record<SliceName, SliceSchema>>> = {
@@ -67,7 +68,7 @@ export const PERSIST_CONFIGS: readonly SlicePersistConfig[] = (
     { slice: 'stats', key: 'stats' },
     { slice: 'dailyTasks', key: 'dailyTasks', exclude: ['isShowPopup', 'timerId'] },
     { slice: 'lessons', key: 'lessons' },
-    { slice: 'lessonsData', key: 'lessons-data' },
+    { slice: 'lessonsData', key: 'lessons-data', adapter: lessonDataStorage },
     { slice: 'onboarding', key: 'onboarding' },
     { slice: 'streak', key: 'streak' },
     { slice: 'profile', key: 'profile' },

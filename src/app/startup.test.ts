@@ -112,10 +112,12 @@ describe('start-up chain', () => {
     expect(s.app).toMatchObject({ isFirstStart: false, appInited: true });
     expect(s.auth).toMatchObject({ attribution: 'Organic', countAttribution: 1, device_id: null });
     expect(received('auth/device-id')).toHaveLength(0);
-    // Eleven whole lesson files arrive and are checked: slower on a busy machine.
+    // Eleven full catalogues are fetched and checked: allow for a busy machine.
     await vi.waitFor(
       () => expect(Object.keys(app.store.getState().lessonsData.lessonData)).toEqual([...LANGUAGE_CODES]),
-      { timeout: 10_000 },
+      {
+        timeout: 5000,
+      },
     );
     await vi.waitFor(() => expect(received('experiment-variant')).toHaveLength(1));
     expect(received('experiment-variant')[0]).toMatchObject({ variants: [{ experiment_id: 41, variant_id: 412 }] });

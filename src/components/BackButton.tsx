@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { dw } from '../app/layout';
 import { WHITE } from '../constants/colors';
@@ -8,12 +9,15 @@ export interface BackButtonProps {
   testID?: string;
 }
 
+/** An arrow icon only: its accessible name is the translated "back". */
 export function BackButton({ onPress, testID }: BackButtonProps) {
+  const { t } = useTranslation();
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={t('library.games.back')}
       testID={testID}
       style={styles.box}
     >

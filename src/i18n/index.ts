@@ -1,6 +1,7 @@
 // The text service: every screen's words by text key, in the current language,
 // with English as the fallback and the key itself when no table holds it.
 import i18next, { type InitOptions } from 'i18next';
+import { pageDocument } from '../platform/page';
 import { initReactI18next } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { isLanguageCode, type LanguageCode } from '../constants/languages';
@@ -10,6 +11,7 @@ import type { KeyValueStorage } from '../platform/storage/types';
 import type { RootState } from '../store/types';
 import { flattenTable, type TextLeaf } from './resolveKey';
 import { en, type TextTable } from './tables/en';
+import { errorMessage } from '../utils/errorMessage';
 
 export { resolveKey, flattenTable } from './resolveKey';
 
@@ -51,6 +53,8 @@ export const TEXT_OPTIONS: InitOptions = {
 
 export const i18n = i18next.createInstance();
 i18n.use(initReactI18next);
+// The page's language follows the texts (screen readers and browser translation read it).
+i18n.on('languageChanged', (code: string) => pageDocument.setLanguage(code));
 
 // Until the stored language has been read every lookup yields no text. The
 // library starts at once, with no tables, so that screens drawn in that time
@@ -79,7 +83,7 @@ async function readStoredLanguage(store: KeyValueStorage): Promise<LanguageCode>
     stored = await store.getItem(LANGUAGE_KEY);
   } catch (e) {
     // An unreadable choice starts in English; the next start reads it again.
-    console.warn('Stored language could not be read:', e instanceof Error ? e.message : String(e));
+    console.warn('Stored language could not be read:', errorMessage(e));
     return 'en';
   }
   if (!stored) return 'en';
@@ -98,7 +102,7 @@ export async function initI18n(store: KeyValueStorage = storage): Promise<void> 
     try {
       table = await tableOf(code);
     } catch (e) {
-      console.warn('Text table could not be loaded:', e instanceof Error ? e.message : String(e));
+      console.warn('Text table could not be loaded:', errorMessage(e));
       code = 'en';
     }
   }
@@ -108,7 +112,7 @@ export async function initI18n(store: KeyValueStorage = storage): Promise<void> 
   try {
     await i18n.changeLanguage(code);
   } catch (e) {
-    console.warn('Text service start failed:', e instanceof Error ? e.message : String(e));
+    console.warn('Text service start failed:', errorMessage(e));
   }
 }
 
@@ -167,6 +171,12 @@ function isEmptyEntry(entry: unknown): boolean {
   return typeof entry === 'object' && !Array.isArray(entry) && Object.keys(entry).length === 0;
 }
 
+/** The device's first language without its region ("pt-BR" -> "pt"); undefined when it reports none. */
+export function deviceLanguageOf(deviceLocales: readonly string[]): string | undefined {
+  const first = deviceLocales[0];
+  return first ? first.split(/[-_]/)[0]?.toLowerCase() || undefined : undefined;
+}
+
 /** The chosen language, else the device's language when offered, else "en". */
 export function pickLanguage(
   chosen: string | null | undefined,
@@ -174,10 +184,8 @@ export function pickLanguage(
   deviceLocales: readonly string[],
 ): string {
   if (chosen) return chosen;
-  const first = deviceLocales[0];
-  const device = first ? first.split(/[-_]/)[0]?.toLowerCase() : undefined;
-  if (device && offered.includes(device)) return device;
-  return 'en';
+  const device = deviceLanguageOf(deviceLocales);
+  return device && offered.includes(device) ? device : 'en';
 }
 
 /** The current language for the check mark and the calendar; redraws with the state. */

@@ -546,7 +546,13 @@ export function lessonFaults(lesson: LessonRecord, facts: Facts, expectedId: str
   want('bgPosition', lesson.bgPosition, facts.bgPosition);
   want('resizeMode', lesson.resizeMode ?? null, facts.resizeMode);
   want('question pages', questionPages(lesson), facts.question_pages);
-  want('question ids', lessonQuestionIds(lesson), [...facts.question_ids, ...(facts.slide_question_ids ?? [])]);
+  // The items' own ids in page order, then the answer slides' ids.
+  const ownIds = items(lesson).flatMap((i) => (isQuestionItem(i) ? [i.questionId] : []));
+  const slideIds = items(lesson).flatMap((i) =>
+    i.type === 'carouselWithAnswer' ? i.slides.flatMap((s) => (s.questionId !== undefined ? [s.questionId] : [])) : [],
+  );
+  want('question ids', [...ownIds, ...slideIds], facts.question_ids);
+  want('answer slide ids', slideIds, facts.slide_question_ids ?? []);
   want('question items', items(lesson).filter(isQuestionItem).length, facts.question_items);
   want('question headings', items(lesson).filter((i) => i.type === 'question').length, facts.question_item_type_count);
   if (facts.intro_counter) want('intro counter', `0/${introCount(lesson)}`, facts.intro_counter.shows);

@@ -1,4 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { APP_NAME } from '../constants/app';
 import { TRANSPARENT } from '../constants/colors';
 import { navigationReady, setNavigation } from './NavigationService';
 import { useNavigationChange, type NavigationStateChange } from './navChange';
@@ -14,6 +15,8 @@ export function RootContainer({ onNavigationStateChange }: { onNavigationStateCh
     <NavigationContainer
       ref={ref}
       theme={THEME}
+      // The page's title is the app's name, never a route name.
+      documentTitle={{ formatter: () => APP_NAME }}
       onReady={() => {
         onReady();
         navigationReady();

@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { TRANSPARENT } from '../constants/colors';
 import { FirstStart } from '../first-start/FirstStart';
 import { WelcomeScreen } from '../first-start/WelcomeScreen';
@@ -20,6 +21,8 @@ export function RootNavigator() {
       initialRouteName={ROUTES.LOADING}
       // Cards are see-through: the app view's black shows where a screen draws nothing.
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: TRANSPARENT } }}
+      // A screen that throws while drawing shows a retry in its place, never a blank app.
+      screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
     >
       <Stack.Screen name={ROUTES.LOADING} component={LoadingScreen} />
       <Stack.Screen name={ROUTES.MAIN} component={InitialToday} />

@@ -20,6 +20,7 @@ import {
   VIBRATION_SYSTEM,
 } from './constants';
 import { gameIdOfType, parseUnityMessage, scoreValue } from './message';
+import { errorMessage } from '../utils/errorMessage';
 
 export { initRCForUnity, onInitialized, setOpened, setParamRC } from '../store/unity/actions';
 
@@ -44,7 +45,7 @@ function send(objectName: string, methodName: string, text: string): void {
   try {
     unityRef.postMessage(objectName, methodName, text);
   } catch (e) {
-    console.warn('Unity command failed:', e instanceof Error ? e.message : String(e));
+    console.warn('Unity command failed:', errorMessage(e));
   }
 }
 

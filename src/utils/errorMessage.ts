@@ -1,4 +1,9 @@
-/** The error's message alone: never headers, bodies, tokens or ids. */
+/**
+ * The error's message alone, for the console: never headers, bodies, tokens or ids,
+ * and never a whole object (it may carry a request).
+ */
 export function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  return 'unknown error';
 }

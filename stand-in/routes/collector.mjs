@@ -47,7 +47,7 @@ export function registerCollector(app, ctx) {
     if (!Array.isArray(body.events) || !body.events.every(isEvent))
       return send(res, 400, { error: 'events must be a list of events' });
     ctx.record('collector-event', body);
-    ctx.log(`collector: ${body.events.length} event(s)`);
+    ctx.trace(`collector: ${body.events.length} event(s)`);
     send(res, 200, { ok: true });
   });
 
@@ -57,7 +57,7 @@ export function registerCollector(app, ctx) {
     if (typeof body === 'string') return send(res, 400, { error: body });
     if (!isRecord(body.user_properties)) return send(res, 400, { error: 'user_properties must be a record' });
     ctx.record('collector-user-property', body);
-    ctx.log(`collector: ${Object.keys(body.user_properties).length} user propert(ies)`);
+    ctx.trace(`collector: ${Object.keys(body.user_properties).length} user propert(ies)`);
     send(res, 200, { ok: true });
   });
 }

@@ -7,6 +7,7 @@ import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dw, fs } from '../../app/layout';
+import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { Montserrat500 } from '../../constants/fonts';
 import { TABS, type TabId, type TabParamList } from '../routes';
 import { libraryStack } from './libraryStack';
@@ -27,7 +28,9 @@ function ownScene(name: TabId, Screen: ComponentType): ComponentType {
     const focused = useIsFocused();
     return (
       <View style={focused ? styles.scene : styles.covered} testID={`tab-scene-${name.toLowerCase()}`}>
-        <Screen />
+        <ScreenErrorBoundary>
+          <Screen />
+        </ScreenErrorBoundary>
       </View>
     );
   }

@@ -1,6 +1,8 @@
 import { isDevBuild, wantsConsoleSummaries } from '../recorder';
 import { ORGANIC_CONVERSION, createRecordingAppsFlyer, type ConversionPlan } from './recording';
 import type { ConversionData } from './types';
+import { errorMessage } from '../../utils/errorMessage';
+import { isRecord as isPlainRecord } from '../../utils/isRecord';
 
 export type { AppsFlyerInitOptions, AppsFlyerSdk, ConversionData, ConversionReport } from './types';
 
@@ -13,9 +15,7 @@ export const DEV_CONVERSION_KEY = '@DEV/af_conversion';
 
 const ORGANIC: ConversionPlan = { data: ORGANIC_CONVERSION, delayMs: 0 };
 
-function isRecord(value: unknown): value is ConversionData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isRecord = (value: unknown): value is ConversionData => isPlainRecord(value);
 
 /** The plan a stored dev setting describes; undefined when it is absent or malformed. */
 export function readDevPlan(text: string | null): ConversionPlan | undefined {
@@ -29,7 +29,7 @@ export function readDevPlan(text: string | null): ConversionPlan | undefined {
     const delayMs = typeof delay === 'number' && Number.isFinite(delay) && delay >= 0 ? delay : 0;
     return { data, delayMs };
   } catch (e) {
-    console.warn(`Ignoring ${DEV_CONVERSION_KEY}:`, e instanceof Error ? e.message : String(e));
+    console.warn(`Ignoring ${DEV_CONVERSION_KEY}:`, errorMessage(e));
     return undefined;
   }
 }

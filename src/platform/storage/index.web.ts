@@ -1,31 +1,29 @@
 import type { KeyValueStorage } from './types';
+import { createWebStorage } from './webStorage';
 
 export type { KeyValueStorage } from './types';
 
-// Browser: the page's localStorage. Calls are synchronous underneath; errors
-// (quota, disabled storage) surface as rejected promises like on a device.
-function local(): Storage {
-  return globalThis.localStorage;
-}
+// Browser: localStorage for small records, IndexedDB (through idb-keyval, loaded at the
+// first large record) for large ones such as the lesson catalogues. Errors (quota,
+// disabled storage) surface as rejected promises, as on a device.
+let records: Promise<{
+  idb: typeof import('idb-keyval');
+  store: ReturnType<typeof import('idb-keyval').createStore>;
+}> | null = null;
+const idb = () =>
+  (records ??= import('idb-keyval').then((idb) => ({ idb, store: idb.createStore('quellora', 'records') })));
 
-export const storage: KeyValueStorage = {
-  getItem: async (key) => local().getItem(key),
-  setItem: async (key, value) => local().setItem(key, value),
-  removeItem: async (key) => local().removeItem(key),
-  getAllKeys: async () => {
-    const s = local();
-    const keys: string[] = [];
-    for (let i = 0; i < s.length; i++) {
-      const k = s.key(i);
-      if (k !== null) keys.push(k);
-    }
-    return keys;
+export const storage: KeyValueStorage = createWebStorage(() => globalThis.localStorage, {
+  get: async (key) => {
+    const { idb: i, store } = await idb();
+    return i.get<string>(key, store);
   },
-  multiGet: async (keys) => keys.map((k) => [k, local().getItem(k)] as [string, string | null]),
-  multiSet: async (pairs) => {
-    for (const [k, v] of pairs) local().setItem(k, v);
+  set: async (key, value) => {
+    const { idb: i, store } = await idb();
+    await i.set(key, value, store);
   },
-  multiRemove: async (keys) => {
-    for (const k of keys) local().removeItem(k);
+  del: async (key) => {
+    const { idb: i, store } = await idb();
+    await i.del(key, store);
   },
-};
+});

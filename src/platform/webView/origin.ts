@@ -1,4 +1,5 @@
 import type { NavigationDecision } from './types';
+import { errorMessage } from '../../utils/errorMessage';
 
 /** The origin of an absolute address, or undefined when it has none. */
 export function originOf(url: string): string | undefined {
@@ -19,6 +20,6 @@ export function decideNavigation(pageUrl: string, targetUrl: string): Navigation
 /** Opens an address outside the app; a failure is only written to the console. */
 export function openExternally(open: (url: string) => Promise<unknown>, url: string): void {
   open(url).catch((error: unknown) => {
-    console.warn('Could not open the link:', error instanceof Error ? error.message : String(error));
+    console.warn('Could not open the link:', errorMessage(error));
   });
 }

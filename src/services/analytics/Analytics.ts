@@ -1,6 +1,6 @@
 import { AppStateTracker, type AppStateTrackerApi } from './AppStateTracker';
 import { ERRORS } from './constants';
-import { describeError } from './describeError';
+import { errorMessage } from '../../utils/errorMessage';
 import { PushTokenProvider, type PushTokenProviderApi } from './PushTokenProvider';
 import { SessionTracker, type SessionTrackerApi } from './SessionTracker';
 import { TrackingPermission, isValidAttStatus, type TrackingPermissionApi } from './TrackingPermission';
@@ -59,7 +59,7 @@ export function createAnalytics(parts: AnalyticsParts): AnalyticsCore {
   });
 
   function warnFailure(method: string, name: string, error: unknown): void {
-    console.warn(`Analytics: ${method} failed in ${name}:`, describeError(error));
+    console.warn(`Analytics: ${method} failed in ${name}:`, errorMessage(error));
   }
 
   const core: AnalyticsCore = {
@@ -88,16 +88,16 @@ export function createAnalytics(parts: AnalyticsParts): AnalyticsCore {
       try {
         appStateTracker.init(core);
       } catch (e) {
-        console.warn('App-state tracking failed:', describeError(e));
+        console.warn('App-state tracking failed:', errorMessage(e));
       }
       sessionTracker
         .init(core)
-        .catch((e: unknown) => console.warn('Session tracking failed:', describeError(e)))
+        .catch((e: unknown) => console.warn('Session tracking failed:', errorMessage(e)))
         .finally(resolveReady);
       try {
         pushTokenProvider.init(core);
       } catch (e) {
-        console.warn('Push-token tracking failed:', describeError(e));
+        console.warn('Push-token tracking failed:', errorMessage(e));
       }
       return ready;
     },

@@ -4,7 +4,7 @@ import { Facebook, type FacebookClient } from '../facebook/Facebook';
 import { Firebase, type FirebaseClient } from '../firebase/Firebase';
 import { Ticklog, type TicklogClient } from '../ticklog/Ticklog';
 import { Analytics, type AnalyticsCore } from './Analytics';
-import { describeError } from './describeError';
+import { errorMessage } from '../../utils/errorMessage';
 import type { AnalyticsModule, EventOptions, EventParams, TrackFlags, UserPropertyValue } from './types';
 
 export { EVENT_CATEGORIES } from './eventCategories';
@@ -39,7 +39,7 @@ function safely(what: string, run: () => void): void {
   try {
     run();
   } catch (e) {
-    console.warn(`Analytics: ${what} failed:`, describeError(e));
+    console.warn(`Analytics: ${what} failed:`, errorMessage(e));
   }
 }
 
@@ -73,7 +73,7 @@ export function createAppAnalytics(deps: AppAnalyticsDeps): AppAnalyticsApi {
         try {
           await core.init();
         } catch (e) {
-          console.warn('Analytics: start failed:', describeError(e));
+          console.warn('Analytics: start failed:', errorMessage(e));
         }
       })();
       return started;

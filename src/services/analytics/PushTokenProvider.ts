@@ -1,6 +1,6 @@
 import { firebaseMessaging } from '../../platform/firebase';
 import type { FirebaseMessagingSdk } from '../../platform/firebase/types';
-import { describeError } from './describeError';
+import { errorMessage } from '../../utils/errorMessage';
 
 export interface PushTokenCore {
   pushFCMToken(token: string): void;
@@ -67,7 +67,7 @@ export function createPushTokenProvider(messaging: FirebaseMessagingSdk): PushTo
         }
         ticks += 1;
         if (ticks >= MAX_TICKS) {
-          if (lastError !== null) console.warn('Push token unavailable:', describeError(lastError));
+          if (lastError !== null) console.warn('Push token unavailable:', errorMessage(lastError));
           finish();
           return;
         }
@@ -89,7 +89,7 @@ export function createPushTokenProvider(messaging: FirebaseMessagingSdk): PushTo
           core.pushFCMToken(next);
         });
       } catch (e) {
-        console.warn('Could not listen to push-token refreshes:', describeError(e));
+        console.warn('Could not listen to push-token refreshes:', errorMessage(e));
       }
       void startFetch();
     },

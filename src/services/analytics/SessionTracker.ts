@@ -2,7 +2,7 @@ import { storage as deviceStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { getCohortInfo, retentionDayFor, type CohortInfo } from './cohort';
 import { STORAGE_KEYS } from './constants';
-import { describeError } from './describeError';
+import { errorMessage } from '../../utils/errorMessage';
 import type { EventParams, UserPropertyValue } from './types';
 import { UserPropsStore, type UserPropsStoreApi } from './UserPropsStore';
 
@@ -86,14 +86,14 @@ export function createSessionTracker(deps: {
             try {
               await storage.setItem(STORAGE_KEYS.COHORT_DATE, cohort.cohort_date);
             } catch (e) {
-              console.warn('Could not store the cohort date:', describeError(e));
+              console.warn('Could not store the cohort date:', errorMessage(e));
             }
           }
         }
         core.trackEvent('session', 'started');
         if (mayWrite) await storage.setItem(STORAGE_KEYS.SESSION_NUMBER, JSON.stringify(n));
       } catch (e) {
-        console.warn('Session tracking failed:', describeError(e));
+        console.warn('Session tracking failed:', errorMessage(e));
       }
     },
     getNumber: () => number,

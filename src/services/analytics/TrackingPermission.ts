@@ -6,7 +6,7 @@ import type { KeyValueStorage } from '../../platform/storage/types';
 import { tracking as deviceTracking } from '../../platform/tracking';
 import { TRACKING_RESULTS, type TrackingPlatform, type TrackingStatus } from '../../platform/tracking/types';
 import { ERRORS, STORAGE_KEYS } from './constants';
-import { describeError } from './describeError';
+import { errorMessage } from '../../utils/errorMessage';
 
 export function isValidAttStatus(status: unknown): status is TrackingStatus {
   return typeof status === 'string' && (TRACKING_RESULTS as readonly string[]).includes(status);
@@ -43,7 +43,7 @@ export function createTrackingPermission(deps: {
       const stored = await storage.getItem(STORAGE_KEYS.ATT_STATUS).catch(() => null);
       if (stored === status) return false;
       await storage.setItem(STORAGE_KEYS.ATT_STATUS, status).catch((e: unknown) => {
-        console.warn('Could not store the tracking status:', describeError(e));
+        console.warn('Could not store the tracking status:', errorMessage(e));
       });
       return true;
     },

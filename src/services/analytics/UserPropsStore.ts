@@ -1,7 +1,7 @@
 import { storage as deviceStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { EMPTY_OBJECT } from './constants';
-import { describeError } from './describeError';
+import { errorMessage } from '../../utils/errorMessage';
 
 // The device's copy of what the event collector was handed: every accepted user
 // property, and how many events of each name were queued since installation.
@@ -59,7 +59,7 @@ export function createUserPropsStorage(storage: KeyValueStorage, delayMs = WRITE
       timer = setTimeout(() => {
         timer = null;
         storage.setItem(key, JSON.stringify(record)).catch((e: unknown) => {
-          console.warn(`Could not write ${key}:`, describeError(e));
+          console.warn(`Could not write ${key}:`, errorMessage(e));
         });
       }, delayMs);
     };
@@ -98,7 +98,7 @@ function createCachedRecord<V>(read: () => Promise<Rec<V> | null>, write: (recor
           cache = record;
         },
         (e: unknown) => {
-          if (!warned) console.warn(`Could not read stored ${what}:`, describeError(e));
+          if (!warned) console.warn(`Could not read stored ${what}:`, errorMessage(e));
           warned = true;
         },
       )

@@ -3,13 +3,14 @@ import type { AppsFlyerInitOptions, AppsFlyerSdk, ConversionReport } from '../..
 import { storage as deviceStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { Analytics, type AnalyticsCore } from '../analytics/Analytics';
-import { describeError } from '../analytics/describeError';
+import { errorMessage } from '../../utils/errorMessage';
 import { eventName, isOptional, type AnalyticsModule } from '../analytics/types';
 import { parse } from './parse';
+import { isRecord as isPlainRecord } from '../../utils/isRecord';
 
 // A lost analytics event must never surface as an unhandled rejection.
 function ignoreEventFailure(e: unknown) {
-  console.warn('AppsFlyer: event failed:', describeError(e));
+  console.warn('AppsFlyer: event failed:', errorMessage(e));
 }
 
 export const MODULE_NAME = 'appsflyer';
@@ -46,9 +47,7 @@ export interface AppsFlyerClient extends AnalyticsModule {
   mapAttributionToUserProperties(record: AttributionRecord): AttributionUserProperties;
 }
 
-function isRecord(value: unknown): value is AttributionRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const isRecord = (value: unknown): value is AttributionRecord => isPlainRecord(value);
 
 function propertyValue(value: unknown): string | number | boolean | null | undefined {
   if (value === null || value === undefined) return value;
@@ -91,15 +90,15 @@ export function createAppsFlyer(deps: {
           options.onInstallConversionData?.(report);
         });
       } catch (e) {
-        console.warn('AppsFlyer: conversion listener failed:', describeError(e));
+        console.warn('AppsFlyer: conversion listener failed:', errorMessage(e));
       }
       const { onInstallConversionData: _callback, ...sdkOptions } = options;
       try {
         sdk
           .initSdk({ isDebug: false, ...sdkOptions })
-          .catch((e: unknown) => console.warn('AppsFlyer: start failed:', describeError(e)));
+          .catch((e: unknown) => console.warn('AppsFlyer: start failed:', errorMessage(e)));
       } catch (e) {
-        console.warn('AppsFlyer: start failed:', describeError(e));
+        console.warn('AppsFlyer: start failed:', errorMessage(e));
       }
       analytics._registerModule(MODULE_NAME, client);
     },
@@ -131,7 +130,7 @@ export function createAppsFlyer(deps: {
       try {
         await storage.setItem(ATTRIBUTION_STORAGE_KEY, JSON.stringify(answer));
       } catch (e) {
-        console.warn('Could not store the attribution:', describeError(e));
+        console.warn('Could not store the attribution:', errorMessage(e));
       }
       return answer;
     },

@@ -8,7 +8,7 @@ import type {
 import { platformName, type PlatformName } from '../../platform/os';
 import { Analytics, type AnalyticsCore } from '../analytics/Analytics';
 import { AdRevenueSources } from '../analytics/constants';
-import { describeError } from '../analytics/describeError';
+import { errorMessage } from '../../utils/errorMessage';
 import { PushTokenProvider, type PushTokenProviderApi } from '../analytics/PushTokenProvider';
 import { eventName, isSkipped, type AnalyticsModule, type ConsentPurposes, type EventParams } from '../analytics/types';
 
@@ -98,9 +98,9 @@ export function createFirebase(deps: {
   // Every SDK call: its failure goes to the console, never to the caller.
   function guard(op: string, call: () => Promise<void>): void {
     try {
-      call().catch((e: unknown) => console.warn(`Firebase ${op} failed:`, describeError(e)));
+      call().catch((e: unknown) => console.warn(`Firebase ${op} failed:`, errorMessage(e)));
     } catch (e) {
-      console.warn(`Firebase ${op} failed:`, describeError(e));
+      console.warn(`Firebase ${op} failed:`, errorMessage(e));
     }
   }
 
@@ -112,7 +112,7 @@ export function createFirebase(deps: {
         .then((token) => {
           if (token !== null) client.pushFCMToken?.(token);
         })
-        .catch((e: unknown) => console.warn('Firebase: push token not passed on:', describeError(e)));
+        .catch((e: unknown) => console.warn('Firebase: push token not passed on:', errorMessage(e)));
       analytics._registerModule(MODULE_NAME, client);
     },
     setUserId(id) {

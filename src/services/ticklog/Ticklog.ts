@@ -1,6 +1,6 @@
 import type { AnalyticsCore } from '../analytics/Analytics';
 import { Analytics } from '../analytics/Analytics';
-import { describeError } from '../analytics/describeError';
+import { errorMessage } from '../../utils/errorMessage';
 import { PushTokenProvider, type PushTokenProviderApi } from '../analytics/PushTokenProvider';
 import { eventName, isSkipped, type AnalyticsModule, type ConsentPurposes } from '../analytics/types';
 import { TicklogCore, type TicklogCoreApi } from './TicklogCore';
@@ -24,7 +24,7 @@ export function createTicklog(deps: {
       pushTokens
         .getToken()
         .then((token) => client.pushFCMToken?.(token))
-        .catch((e: unknown) => console.warn('Ticklog: push token not passed on:', describeError(e)));
+        .catch((e: unknown) => console.warn('Ticklog: push token not passed on:', errorMessage(e)));
       analytics._registerModule(MODULE_NAME, client);
     },
     setUserId(id) {

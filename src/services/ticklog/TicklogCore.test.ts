@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRecordingTransport, createTestTicklog } from './testing';
+import { TICKLOG_KEYS } from './types';
 
 const T0 = Date.UTC(2024, 4, 2, 10, 0, 0);
 
@@ -120,6 +121,48 @@ describe('Ticklog core', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(transport.requests.map((r) => r.path)).toContain('/collector/event');
     expect(transport.requests[0]?.body.platform).toBe('ios');
+    core.dispose();
+  });
+
+  it('with an unreadable key list, the event of an earlier run and of this run each arrive once', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const earlier = createTestTicklog();
+    earlier.core.trackEvent('lesson_opened', { id: 'a' });
+    await vi.advanceTimersByTimeAsync(0);
+    earlier.core.dispose();
+    vi.setSystemTime(T0 + 60_000);
+
+    const transport = createRecordingTransport();
+    const { storage } = earlier;
+    storage.failReads.add('@RN_TIKLOG_KEYS');
+    const { core } = createTestTicklog({ transport, storage });
+    core.trackEvent('lesson_completed', { id: 'b' });
+    await core.init({ token: 'tok' });
+    await vi.advanceTimersByTimeAsync(8000);
+    const sent = transport.requests
+      .filter((r) => r.path === '/collector/event')
+      .flatMap((r) => r.body.events as { event_name: string }[]);
+    expect(sent.map((e) => e.event_name).sort()).toEqual(['lesson_completed', 'lesson_opened']);
+    core.dispose();
+  });
+
+  it('never overwrites stored accepted properties it could not read; merges once they read again', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const transport = createRecordingTransport();
+    const { core, storage } = createTestTicklog({ transport });
+    const key = TICKLOG_KEYS.USER_PROPERTIES;
+    storage.data.set(key, JSON.stringify({ plan: 'gold' }));
+    storage.failReads.add(key);
+    core.setUserProperty('is_web', 'true');
+    await core.init({ token: 'tok' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(transport.requests.map((r) => r.path)).toContain('/collector/user-property');
+    expect(JSON.parse(storage.data.get(key)!)).toEqual({ plan: 'gold' });
+
+    storage.failReads.delete(key);
+    core.setUserProperty('is_web', 'false');
+    await vi.advanceTimersByTimeAsync(4000);
+    expect(JSON.parse(storage.data.get(key)!)).toMatchObject({ plan: 'gold', is_web: 'false' });
     core.dispose();
   });
 

@@ -5,7 +5,7 @@ import { storage as deviceStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { tracking as deviceTracking } from '../../platform/tracking';
 import type { TrackingPlatform, TrackingStatus } from '../../platform/tracking/types';
-import { describeError } from '../analytics/describeError';
+import { errorMessage } from '../../utils/errorMessage';
 import type { EventParams, UserPropertyValue } from '../analytics/types';
 import { UserPropsStore, type UserPropsStoreApi } from '../analytics/UserPropsStore';
 import { DeviceProps, type DevicePropsApi, type DeviceProperties } from '../deviceProperties/DeviceProps';
@@ -120,7 +120,7 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
     queue.set(key, entry);
     store
       .push(key, entry)
-      .catch((e: unknown) => console.warn('Ticklog: could not store a queued entry:', describeError(e)));
+      .catch((e: unknown) => console.warn('Ticklog: could not store a queued entry:', errorMessage(e)));
   }
 
   // A batch's entries stay in storage until the service has taken them, so a
@@ -133,7 +133,7 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
     if (pairs.length === 0) return;
     store
       .multiRemove(pairs.map(([k]) => k))
-      .catch((e: unknown) => console.warn('Ticklog: could not remove sent entries:', describeError(e)));
+      .catch((e: unknown) => console.warn('Ticklog: could not remove sent entries:', errorMessage(e)));
   }
 
   function cancelTimer(): void {
@@ -160,47 +160,48 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
     }
   }
 
-  function readAccepted(): Promise<Record<string, unknown>> {
+  /** The properties the service took before; null when they cannot be read. */
+  function readAccepted(): Promise<Record<string, unknown> | null> {
     return storage.getItem(TICKLOG_KEYS.USER_PROPERTIES).then(
       (text) => asRecord(text) ?? {},
-      () => ({}),
+      () => null,
     );
   }
 
   type DeviceBlock = Record<string, unknown>;
 
-  async function sendEvents(block: DeviceBlock, entries: [string, EventEntry][]): Promise<boolean> {
+  /** Runs one send; a failure puts its entries back for the next pass. */
+  async function attempt<E extends QueueEntry>(
+    what: string,
+    entries: [string, E][],
+    send: () => Promise<void>,
+  ): Promise<boolean> {
     try {
-      await transport.request('/collector/event', { ...block, events: entries.map(([, e]) => e) });
+      await send();
       forget(entries);
       return true;
     } catch (e) {
-      console.warn('Failed to send Ticklog events:', describeTransportError(e));
+      console.warn(`Failed to send Ticklog ${what}:`, describeTransportError(e));
       putBack(entries);
       return false;
     }
   }
 
-  async function sendUserProperties(
-    block: DeviceBlock,
-    entries: [string, UserPropertyEntry][],
-    props: DeviceProperties,
-  ): Promise<boolean> {
-    try {
-      return await postUserProperties(block, entries, props);
-    } catch (e) {
-      console.warn('Failed to send Ticklog user properties:', describeTransportError(e));
-      putBack(entries);
-      return false;
-    }
-  }
+  const sendEvents = (block: DeviceBlock, entries: [string, EventEntry][]) =>
+    attempt('events', entries, () =>
+      transport.request('/collector/event', { ...block, events: entries.map(([, e]) => e) }),
+    );
+
+  const sendUserProperties = (block: DeviceBlock, entries: [string, UserPropertyEntry][], props: DeviceProperties) =>
+    attempt('user properties', entries, () => postUserProperties(block, entries, props));
 
   async function postUserProperties(
     block: DeviceBlock,
     entries: [string, UserPropertyEntry][],
     props: DeviceProperties,
-  ): Promise<boolean> {
-    const accepted = await readAccepted();
+  ): Promise<void> {
+    const stored = await readAccepted();
+    const accepted = stored ?? {};
     const fresh = new Map<string, unknown>();
     for (const [, e] of entries) fresh.set(e.name, e.value);
     for (const [k, v] of Object.entries(props)) fresh.set(`__${k}__`, v);
@@ -212,12 +213,13 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
     if (Object.keys(changes).length > 0) {
       await transport.request('/collector/user-property', { ...block, user_properties: changes });
     }
-    // Marked accepted only once the service took them.
-    await storage.setItem(TICKLOG_KEYS.USER_PROPERTIES, JSON.stringify(next)).catch((e: unknown) => {
-      console.warn('Ticklog: could not store the accepted user properties:', describeError(e));
-    });
-    forget(entries);
-    return true;
+    // Marked accepted only once the service took them; a record that could not be
+    // read is never replaced by the new properties alone (they merge once it reads again).
+    if (stored) {
+      await storage.setItem(TICKLOG_KEYS.USER_PROPERTIES, JSON.stringify(next)).catch((e: unknown) => {
+        console.warn('Ticklog: could not store the accepted user properties:', errorMessage(e));
+      });
+    }
   }
 
   async function pass(): Promise<void> {
@@ -248,7 +250,7 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
         ]);
       } catch (e) {
         // Nothing of the batch is lost: it waits for a later pass.
-        console.warn('Ticklog: could not prepare a batch:', describeError(e));
+        console.warn('Ticklog: could not prepare a batch:', errorMessage(e));
         putBack(snapshot);
         ok = false;
         return;
@@ -338,12 +340,12 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
         if (unusable.length > 0) {
           store
             .multiRemove(unusable)
-            .catch((e: unknown) => console.warn('Ticklog: could not remove unusable entries:', describeError(e)));
+            .catch((e: unknown) => console.warn('Ticklog: could not remove unusable entries:', errorMessage(e)));
         }
         core.setUserProperty('__last_session__', String(now()));
         await startLoop();
       } catch (e) {
-        console.warn('Ticklog: start failed:', describeError(e));
+        console.warn('Ticklog: start failed:', errorMessage(e));
       }
     },
 

@@ -72,10 +72,28 @@ describe('Ticklog queue store', () => {
     await expect(store.multiFetch(['1'])).resolves.toEqual([['1', { name: 'a', value: 1 }]]);
   });
 
-  it('never replaces a stored list it could not read', async () => {
+  it('finds every entry by its key prefix when the stored list cannot be read', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = createMemoryStorage({
+      [KEY_LIST_KEY]: '["1"]',
+      '@RN_TIKLOG/1': '{"name":"a","value":1}',
+      '@RN_TIKLOG/0': '{"name":"z","value":0}',
+      other: 'x',
+    });
+    storage.failReads.add(KEY_LIST_KEY);
+    const store = createTicklogQueueStore(storage);
+    await store.push('2', { name: 'b', value: 2 });
+    const all = await store.fetchAll();
+    expect(all.map(([k]) => k).sort()).toEqual(['0', '1', '2']);
+    expect((list(storage) as string[]).sort()).toEqual(['0', '1', '2']);
+  });
+
+  it('never replaces a stored list while neither it nor the keys can be read', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const storage = createMemoryStorage({ [KEY_LIST_KEY]: '["1"]', '@RN_TIKLOG/1': '{"name":"a","value":1}' });
     storage.failReads.add(KEY_LIST_KEY);
+    const getAllKeys = storage.getAllKeys.bind(storage);
+    storage.getAllKeys = () => Promise.reject(new Error('read failed'));
     const store = createTicklogQueueStore(storage);
     await expect(store.push('2', { name: 'b', value: 2 })).rejects.toThrow();
     await expect(store.fetchAll()).resolves.toEqual([]);
@@ -83,6 +101,7 @@ describe('Ticklog queue store', () => {
     expect(storage.data.has('@RN_TIKLOG/2')).toBe(true);
 
     storage.failReads.delete(KEY_LIST_KEY);
+    storage.getAllKeys = getAllKeys;
     await store.push('3', { name: 'c', value: 3 });
     expect(list(storage)).toEqual(['1', '2', '3']);
   });

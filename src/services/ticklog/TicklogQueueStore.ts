@@ -1,6 +1,6 @@
 import { storage as deviceStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
-import { describeError } from '../analytics/describeError';
+import { errorMessage } from '../../utils/errorMessage';
 
 // The event queue in device storage: one key per entry plus the list of queue keys,
 // so that nothing queued is lost across restarts.
@@ -50,13 +50,25 @@ export function createTicklogQueueStore(storage: KeyValueStorage): TicklogQueueS
   let merging: Promise<boolean> | null = null;
   let listWrites: Promise<void> = Promise.resolve();
 
+  /** Queue keys of the stored entries, found by their key prefix. */
+  async function keysByPrefix(): Promise<string[]> {
+    const all = await storage.getAllKeys();
+    return all.filter((k) => k.startsWith(prefix)).map((k) => k.slice(prefix.length));
+  }
+
+  // When the list itself cannot be read, the entries are found by their prefix:
+  // what an earlier run queued is never stranded.
   function mergeStored(): Promise<boolean> {
     if (merged) return Promise.resolve(true);
     merging ??= storage
       .getItem(listKey)
+      .then(readKeyList, async () => {
+        console.warn('Ticklog: stored key list unreadable, entries found by prefix');
+        return keysByPrefix();
+      })
       .then(
-        (text) => {
-          keys = [...readKeyList(text), ...keys];
+        (stored) => {
+          keys = [...new Set([...stored, ...keys])];
           merged = true;
           return true;
         },
@@ -139,11 +151,11 @@ export function createTicklogQueueStore(storage: KeyValueStorage): TicklogQueueS
           console.warn(`Ticklog: dropped ${unreadable.length} unreadable stored entries`);
           store
             .multiRemove(unreadable)
-            .catch((e: unknown) => console.warn('Ticklog: could not remove unreadable entries:', describeError(e)));
+            .catch((e: unknown) => console.warn('Ticklog: could not remove unreadable entries:', errorMessage(e)));
         }
         return pairs;
       } catch (e) {
-        console.warn('Ticklog: could not read the stored queue:', describeError(e));
+        console.warn('Ticklog: could not read the stored queue:', errorMessage(e));
         return [];
       }
     },

@@ -1,6 +1,7 @@
 import { TICKLOG_BASE_URL } from '../../constants/app';
+import { REQUEST_TIMEOUT_MS, timedFetch, type FetchLike } from '../http/timedFetch';
 
-export const REQUEST_TIMEOUT_MS = 30_000;
+export { REQUEST_TIMEOUT_MS };
 
 export class TicklogApiError extends Error {
   readonly status: number | null;
@@ -27,7 +28,7 @@ export interface TicklogTransportApi {
 
 export function createTicklogTransport(options: {
   baseUrl: string;
-  fetch?: typeof fetch;
+  fetch?: FetchLike;
   timeoutMs?: number;
 }): TicklogTransportApi {
   const base = options.baseUrl.replace(/\/+$/, '');
@@ -38,36 +39,27 @@ export function createTicklogTransport(options: {
       token = init.token;
     },
     async request(path, body) {
-      const doFetch = options.fetch ?? globalThis.fetch;
-      const controller = new AbortController();
-      const timer = setTimeout(() => controller.abort(), timeoutMs);
-      try {
-        const response = await doFetch(base + path, {
-          method: 'POST',
-          headers: {
-            Authorization: `Bearer ${token}`,
-            Accept: 'application/json',
-            'Content-Type': 'application/json',
-          },
-          body: JSON.stringify(body),
-          signal: controller.signal,
-        });
-        if (response.status < 200 || response.status > 299) throw new TicklogApiError(response.status);
-        // A reply cut short or garbled is no acceptance.
-        const text = await response.text();
-        if (text.trim() !== '') {
+      const init: RequestInit = {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      };
+      await timedFetch(
+        base + path,
+        init,
+        async (response) => {
+          if (response.status < 200 || response.status > 299) throw new TicklogApiError(response.status);
+          // A reply cut short or garbled is no acceptance.
+          const text = await response.text();
+          if (text.trim() === '') return;
           try {
             JSON.parse(text);
           } catch {
             throw new TicklogApiError(null);
           }
-        }
-      } catch (e) {
-        if (controller.signal.aborted) throw new Error(`Ticklog request timed out after ${timeoutMs} ms`);
-        throw e;
-      } finally {
-        clearTimeout(timer);
-      }
+        },
+        { timeoutMs, fetch: options.fetch },
+      );
     },
   };
 }

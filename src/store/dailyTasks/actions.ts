@@ -14,6 +14,7 @@ import {
   type DailyTaskItem,
   type TimerId,
 } from './types';
+import { errorMessage } from '../../utils/errorMessage';
 
 export const setTasksDaily = (tasks: DailyTaskItem[]): Action<DailyTaskItem[]> => ({
   type: SET_DAILY_TASKS,
@@ -96,6 +97,6 @@ export const openTaskDaily =
       const hide = setTimeout(() => dispatch(setShowPopup(false)), NOTICE_MS);
       dispatch(setTimerId(hide));
     } catch (e) {
-      console.warn('Daily task could not be opened:', e instanceof Error ? e.message : String(e));
+      console.warn('Daily task could not be opened:', errorMessage(e));
     }
   };

@@ -2,7 +2,6 @@ import { CONTENT_CDN_BASE_URL } from '../../constants/app';
 import { isLanguageCode } from '../../constants/languages';
 import { errorMessage, START_UP_TIMEOUT_MS, timedFetch, type FetchLike } from '../../services/http/timedFetch';
 import type { Action, AppThunk } from '../types';
-import { readLessonFile } from './checkLessonCatalog';
 import { SET_LESSON_DATA, type LessonDataMap } from './types';
 
 /** Replaces the whole map: languages left out are dropped, the built-in "en" included. */
@@ -35,6 +34,8 @@ export const setLessonDataFromCloudfront =
             async (response) => {
               if (!response.ok) throw new Error(['Failed to load', code, 'data'].join(' '));
               const file: unknown = await response.json();
+              // The format's check is a chunk of its own, off the path to the first screen.
+              const { readLessonFile } = await import('./checkLessonCatalog');
               const { catalog, fault } = readLessonFile(file);
               if (catalog === null) throw new Error(`Lesson file ${code} rejected: ${fault}`);
               return [code, catalog] as const;

@@ -1,4 +1,5 @@
-import { LANGUAGE_KEY, switchLanguage } from '../../i18n';
+import { deviceLanguageOf, LANGUAGE_KEY, pickLanguage, switchLanguage } from '../../i18n';
+import { errorMessage } from '../../utils/errorMessage';
 import { locale } from '../../platform/locale';
 import { storage } from '../../platform/storage';
 import { AppAnalytics, EVENT_CATEGORIES } from '../../services/analytics/AppAnalytics';
@@ -33,7 +34,7 @@ export const setSelectedLanguage =
       dispatch(setLanguage(lang));
       AppAnalytics.trackEvent(EVENT_CATEGORIES.LANGUAGE_CATEGORY, 'changed', { lang });
     } catch (e) {
-      console.error('error', e instanceof Error ? e.message : String(e));
+      console.error('error', errorMessage(e));
     }
   };
 
@@ -45,14 +46,13 @@ export const setSelectedLanguage =
 export const setDefaultLanguage = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const offered = getState().remoteConfig.system_languages;
-    const first = locale.preferredLocales()[0];
-    const device = first?.split(/[-_]/)[0]?.toLowerCase();
-    if (!device) throw new Error('The device reports no locale');
-    const chosen = (offered as readonly string[]).includes(device) ? device : 'en';
+    const locales = locale.preferredLocales();
+    if (!deviceLanguageOf(locales)) throw new Error('The device reports no locale');
+    const chosen = pickLanguage(null, offered, locales);
     await switchLanguage(chosen);
     await storage.setItem(LANGUAGE_KEY, chosen);
     dispatch(setLanguage(chosen));
   } catch (e) {
-    console.error('error', e instanceof Error ? e.message : String(e));
+    console.error('error', errorMessage(e));
   }
 };

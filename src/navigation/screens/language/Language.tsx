@@ -35,7 +35,11 @@ export function Language() {
         </View>
       </Header>
       <Content>
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView
+          contentContainerStyle={styles.list}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={t('settings.Language')}
+        >
           {codes.map((code) => (
             <LanguageItem key={code} language={code} />
           ))}

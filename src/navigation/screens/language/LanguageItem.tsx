@@ -10,15 +10,15 @@ import { LANGUAGE_NAMES } from './languageNames';
 import { CheckMark } from './pictures/CheckMark';
 import { Flag } from './pictures/Flag';
 
-/** One language row; a press chooses the language, the marked one included. */
+/** One language row, a choice of the list; a press chooses the language, the marked one included. */
 export function LanguageItem({ language }: { language: LanguageCode }) {
   const dispatch = useDispatch<AppDispatch>();
   const marked = useGetLanguage() === language;
   return (
     <TouchableOpacity
       activeOpacity={0.9}
-      accessibilityRole="button"
-      accessibilityState={{ selected: marked }}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: marked }}
       testID={`language-${language}`}
       style={styles.row}
       onPress={() => void dispatch(setSelectedLanguage(language))}

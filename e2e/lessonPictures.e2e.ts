@@ -1,0 +1,40 @@
+// A lesson's pictures load from the stand-in CDN (development route drawing a page's
+// items as plain blocks; the lesson player comes with its own screens).
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, openApp } from './browser';
+
+afterAll(closeBrowser);
+
+const LESSON = 'philosophy_about_cynicism_1';
+
+describe('lesson pictures', () => {
+  it('every picture of the first philosophy lesson loads, page by page', async () => {
+    const app = await openApp(`dev/lesson-page?lesson=${LESSON}&page=1`);
+    const { page } = app;
+    await page.waitForSelector('[data-testid="dev-lesson-page"]');
+    const title = await page.locator('[data-testid="dev-lesson-page"] >> text=/page 1 of/').first().textContent();
+    const pages = Number(/of (\d+)/.exec(title ?? '')?.[1]);
+    expect(pages).toBeGreaterThan(0);
+    let loaded = 0;
+    for (let n = 1; n <= pages; n += 1) {
+      if (n > 1) await page.goto(page.url().replace(/page=\d+/, `page=${n}`));
+      await page.waitForSelector('[data-testid="item-block"]');
+      await page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="picture-loading"]').length === 0,
+        null,
+        {
+          timeout: 15_000,
+        },
+      );
+      expect(
+        await page.locator('[data-testid="picture-failed"], [data-testid="picture-refused"]').count(),
+        `page ${n}`,
+      ).toBe(0);
+      loaded += await page.locator('[data-testid="picture-loaded"]').count();
+      if (n === 1) await page.screenshot({ path: 'test-results/lesson-page-1.png' });
+    }
+    expect(loaded).toBeGreaterThan(0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
