@@ -5,11 +5,12 @@ import { closeBrowser, openApp } from './browser';
 
 afterAll(closeBrowser);
 
-const LESSON = 'philosophy_about_cynicism_1';
-
 describe('lesson pictures', () => {
-  it('every picture of the first philosophy lesson loads, page by page', async () => {
-    const app = await openApp(`dev/lesson-page?lesson=${LESSON}&page=1`);
+  it.each([
+    ['the first philosophy lesson', 'philosophy_about_cynicism_1'],
+    ['the tax-systems lesson (captioned pictures, grids, previewer)', 'taxes_basics_2'],
+  ])('every picture of %s loads, page by page', async (_, lesson) => {
+    const app = await openApp(`dev/lesson-page?lesson=${lesson}&page=1`);
     const { page } = app;
     await page.waitForSelector('[data-testid="dev-lesson-page"]');
     const title = await page.locator('[data-testid="dev-lesson-page"] >> text=/page 1 of/').first().textContent();
@@ -31,7 +32,7 @@ describe('lesson pictures', () => {
         `page ${n}`,
       ).toBe(0);
       loaded += await page.locator('[data-testid="picture-loaded"]').count();
-      if (n === 1) await page.screenshot({ path: 'test-results/lesson-page-1.png' });
+      if (n === 1 || n === 9) await page.screenshot({ path: `test-results/${lesson}-page-${n}.png` });
     }
     expect(loaded).toBeGreaterThan(0);
     expect(app.errors).toEqual([]);
