@@ -5,12 +5,13 @@ import { closeBrowser, openApp } from './browser';
 
 afterAll(closeBrowser);
 
-// One lesson of each written topic, and the History quiz.
+// Lessons of the written topics, the History quiz and the captioned pictures, grids and previewer of tax systems.
 const LESSONS = [
   'philosophy_about_cynicism_1',
   'history_pioneers_military_organization_3',
   'roman_empire_quiz_5',
   'art_museum_trip_1',
+  'taxes_basics_2',
 ];
 
 describe('lesson pictures', () => {

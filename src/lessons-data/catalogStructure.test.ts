@@ -12,11 +12,12 @@ import * as history from './history';
 import * as math from './math';
 import * as philosophy from './philosophy';
 import { isAllowedPictureAddress } from './pictureAddress';
+import { catalogFaults } from './catalogTotals';
 import { formatFaults, lessonFaults, topicFaults } from './structureCheck';
 import facts from './structure.fixture.json';
 
 /** Topics whose lessons are compared fact by fact; each topic's content adds its key. */
-const CHECKED_TOPICS: readonly TopicKey[] = ['philosophy', 'history', 'art', 'math'];
+const CHECKED_TOPICS: readonly TopicKey[] = ['philosophy', 'history', 'art', 'math', 'finance'];
 
 const MODULES: Record<TopicKey, { SAMPLE?: boolean; default: unknown }> = { philosophy, history, art, math, finance };
 const PICTURES = join(__dirname, '..', '..', 'stand-in', 'content', 'pictures');
@@ -73,5 +74,17 @@ describe.each(TOPIC_KEYS.map((key) => [key] as const))('built-in catalogue: %s f
     expect(lesson, `lesson ${n}`).toBeDefined();
     const id = LESSONS_ID[lessonFacts.constant as keyof typeof LESSONS_ID];
     expect(lessonFaults(lesson!, lessonFacts, id)).toEqual([]);
+  });
+});
+
+describe('built-in catalogue: global totals', () => {
+  const samples = TOPIC_KEYS.filter((key) => MODULES[key].SAMPLE === true);
+  if (samples.length > 0) {
+    it.skip(`the totals of all 31 lessons are checked once no topic is a sample (still samples: ${samples.join(', ')})`, () =>
+      undefined);
+    return;
+  }
+  it('meets every global total', () => {
+    expect(catalogFaults(BUILT_IN_LESSONS, facts.global_totals, Object.keys(LESSONS_ID).length)).toEqual([]);
   });
 });

@@ -194,6 +194,7 @@ function fieldFault(item: PageItem, key: string, want: any, page: PageItem[], in
     case 'images':
       if (item.type === 'imagesTap' && Array.isArray(want)) return same(tapImages().map((r) => ({ height: r.height })));
       if (item.type === 'imagesTap') return same(tapImages().length);
+      if (item.type === 'imagesGrid') return same(item.imagesUrl.length);
       return same(Array.isArray(it.images) ? it.images.length : undefined);
     case 'imagesGrid':
     case 'imagesPreview':
@@ -288,6 +289,28 @@ function fieldFault(item: PageItem, key: string, want: any, page: PageItem[], in
           ? item.slides.map((s) => (s.answers ? s.answers.findIndex((a) => a.isCorrect) + 1 : null))
           : undefined,
       );
+    case 'spans_include_sequence': {
+      const runs = runTypes(item);
+      const seq = want as string[];
+      return runs.some((_, i) => seq.every((t, k) => runs[i + k] === t)) ? null : `runs ${JSON.stringify(runs)}`;
+    }
+    case 'answerDescription_key_only_on':
+      // Only the right answer carries the key at all; the others have none.
+      return item.type === 'answersRadio' &&
+        item.answers.every((a) => (a.label === item.correctAnswer) === 'answerDescription' in a)
+        ? null
+        : 'answerDescription keys';
+    case 'explanation': {
+      if (item.type !== 'answersRadio') return 'not an answersRadio';
+      const right = item.answers.find((a) => a.label === item.correctAnswer);
+      return right !== undefined && hasExplanation(right) === want ? null : `explanation ${!want}`;
+    }
+    case 'correct_answer_position':
+      return item.type === 'answersRadio'
+        ? same(item.answers.findIndex((a) => a.label === item.correctAnswer) + 1)
+        : 'not an answersRadio';
+    case 'preceded_by_question_item':
+      return (page[index - 1]?.type === 'question') === want ? null : `question item before it ${!want}`;
     case 'multi_bullet':
       return want ? (runTypes(item).filter((t) => t === 'marker').length > 1 ? null : 'not several bullets') : null;
     case 'caption_spans':
@@ -356,7 +379,14 @@ function layoutParts(layout: Facts): Part[] {
 
 // ---- per-lesson facts ------------------------------------------------------------
 
+const spanCount = (l: LessonRecord, type: string) =>
+  items(l)
+    .flatMap(runTypes)
+    .filter((t) => t === type).length;
+
 const STATED_COUNTS: Record<string, (l: LessonRecord) => number> = {
+  'italic spans (pages 2, 3, 5, 7)': (l) => spanCount(l, 'italic'),
+  'italicUnderlined spans (pages 2, 3, 5, 7)': (l) => spanCount(l, 'italicUnderlined'),
   'image items (pictures)': (l) => items(l).filter((i) => i.type === 'image').length,
   'image items with hint (caption)': (l) => items(l).filter((i) => i.type === 'image' && i.hint !== undefined).length,
   'image items with nominal height': (l) => items(l).filter((i) => i.type === 'image' && i.height !== undefined).length,
@@ -674,12 +704,14 @@ export function topicFaults(topic: LessonTopic, facts: Facts): string[] {
         );
         break;
       case 'answersRadio_without_explanation_ids':
+        // A set: the facts list the ids in their own order, not always the topic's.
         want(
           key,
           radios
             .filter((r) => !r.answers.some((a) => a.label === r.correctAnswer && hasExplanation(a)))
-            .map((r) => r.questionId),
-          value,
+            .map((r) => r.questionId)
+            .sort(),
+          [...(value as string[])].sort(),
         );
         break;
       case 'spans':

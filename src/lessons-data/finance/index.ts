@@ -1,15 +1,25 @@
-// SAMPLE: one placeholder lesson under the topic's real first lesson id. The topic's
-// own content replaces this file whole (drop the SAMPLE export with it).
-import { LESSONS_ID } from '../../constants/training';
 import type { LessonTopic } from '../format';
-import { sampleLesson } from '../sampleLesson';
+import { COMPOUNDING } from './compounding';
+import { EXPONENTIAL_GROWTH } from './exponentialGrowth';
+import { KINDS_OF_TAX } from './kindsOfTax';
+import { SALES_MANIPULATION } from './salesManipulation';
+import { TAX_QUIZ } from './taxQuiz';
+import { TAX_SYSTEMS } from './taxSystems';
+import { TAX_TIPS } from './taxTips';
+import { WHAT_TAXES_ARE_FOR } from './whatTaxesAreFor';
 
-export const SAMPLE = true;
-
+/** First steps in finance (three lessons), then tax basics: three lessons, a quiz and a closing lesson. */
 export const FINANCE_TOPIC: LessonTopic = {
   title: 'Personal Finance',
   lessons: [
-    sampleLesson('finance', LESSONS_ID.FINANCE_SALES_MANIPULATION, 'Sales manipulation', 'First steps in finance'),
+    SALES_MANIPULATION,
+    EXPONENTIAL_GROWTH,
+    COMPOUNDING,
+    KINDS_OF_TAX,
+    TAX_SYSTEMS,
+    TAX_TIPS,
+    TAX_QUIZ,
+    WHAT_TAXES_ARE_FOR,
   ],
 };
 

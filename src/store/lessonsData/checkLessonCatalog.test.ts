@@ -43,6 +43,22 @@ describe('checkLessonCatalog', () => {
     ]);
   });
 
+  it('keeps the captions of a captioned picture, which are no styled runs', () => {
+    const c = valid();
+    const captioned = {
+      type: 'textWithImage',
+      texts: [
+        { type: 'title', text: 'Progressive' },
+        { type: 'description', text: 'The share rises with income.' },
+      ],
+      imageUrl: 'https://cdn.example/a.png',
+    };
+    firstLesson(c).content[1].pages['2'].push(captioned);
+    const { catalog, fault } = readLessonFile(c);
+    expect(fault).toBeNull();
+    expect(catalog!.math.lessons[0]!.content[1].pages['2']!.at(-1)).toEqual(captioned);
+  });
+
   it('stores only the fields of the format', () => {
     const c = valid();
     firstLesson(c).extra = 'x'.repeat(1000);

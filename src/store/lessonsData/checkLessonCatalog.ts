@@ -12,7 +12,9 @@ export { TOPIC_KEYS } from '../../lessons-data/format';
 
 type Result = { catalog: LessonCatalog; fault: null } | { catalog: null; fault: string };
 
-const RUN_FIELDS = ['texts'] as const;
+// Only these items hold styled runs in `texts`; a textWithImage's `texts` are captions
+// ("title" / "description"), which must stay as they are.
+const RUN_ITEMS: ReadonlySet<unknown> = new Set(['textWithStyles', 'markerWithStyles']);
 
 // Unknown run types draw as plain runs and unknown items draw nothing: the checked copy
 // holds them as exactly that (a plain run; no item), so the file is still good.
@@ -47,7 +49,7 @@ function toleratedItem(item: unknown): unknown[] {
   if (!isRecord(item)) return [item];
   if (typeof item.type === 'string' && item.type.length <= 100 && !isPageItemType(item.type)) return [];
   const out: Record<string, unknown> = { ...item };
-  for (const field of RUN_FIELDS) if (Object.hasOwn(out, field)) out[field] = plainRuns(out[field]);
+  if (RUN_ITEMS.has(out.type) && Object.hasOwn(out, 'texts')) out.texts = plainRuns(out.texts);
   if (Array.isArray(out.answers)) {
     out.answers = out.answers.map((a) =>
       isRecord(a) && Array.isArray(a.answerDescription)
