@@ -86,3 +86,10 @@ export function standInSettings(port) {
     QUELLORA_SUPPORT_HELP_FOR_WEB_URL: `${base}/`,
   };
 }
+
+/** https placeholders for release builds that are measured or checked but never reach a service. */
+export function releasePlaceholderSettings() {
+  return Object.fromEntries(
+    Object.keys(standInSettings(0)).map((key) => [key, 'https://services.quellora.invalid/']),
+  );
+}
