@@ -1,0 +1,3 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const LESSON_BG: Record<string, ImageSourcePropType> = {};
