@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, nav, openApp } from './browser';
+import { closeBrowser, nav, openApp, standInConfig } from './browser';
 
 afterAll(closeBrowser);
 
@@ -25,8 +25,9 @@ describe('app frame', () => {
     await page.getByTestId('app-view').waitFor();
     const theme = await page.evaluate(
       () =>
-        (globalThis as unknown as { __QUELLORA__: { store: { getState(): { app: { theme: string } } } } }).__QUELLORA__
-          .store.getState().app.theme,
+        (
+          globalThis as unknown as { __QUELLORA__: { store: { getState(): { app: { theme: string } } } } }
+        ).__QUELLORA__.store.getState().app.theme,
     );
     expect(theme).toBe('dark');
     expect(app.errors).toEqual([]);
@@ -34,6 +35,7 @@ describe('app frame', () => {
   });
 
   it('sizes the app by the page it is drawn in, not by the monitor', async () => {
+    await standInConfig({ onboardingEnabled: true });
     const app = await openApp('', { width: 1920, height: 1080 });
     const { page } = app;
     await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });

@@ -67,7 +67,6 @@ export interface StandInPlayer {
   requestParam(key: string): void;
 }
 
-
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;

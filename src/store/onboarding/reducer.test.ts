@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  clearOnboardingProgress,
-  setOnboardingAnswer,
-  setOnboardingInited,
-  setOnboardingNextStep,
-} from './actions';
+import { clearOnboardingProgress, setOnboardingAnswer, setOnboardingInited, setOnboardingNextStep } from './actions';
 import { onboardingInitialState, onboardingReducer, type OnboardingState } from './reducer';
 import type { OnboardingOption } from './types';
 
@@ -46,10 +41,7 @@ describe('onboardingReducer', () => {
   });
 
   it('counts steps without an upper bound', () => {
-    const state = Array.from({ length: 12 }, setOnboardingNextStep).reduce(
-      onboardingReducer,
-      onboardingInitialState,
-    );
+    const state = Array.from({ length: 12 }, setOnboardingNextStep).reduce(onboardingReducer, onboardingInitialState);
     expect(state.currentStep).toBe(12);
   });
 
