@@ -55,10 +55,7 @@ export async function standIn(control: 'fault' | 'clear-faults' | 'reset', body:
 
 /** Overlays remote-configuration values of the stand-in until its next reset. */
 export async function standInConfig(parameters: Record<string, unknown>) {
-  const r = await fetch(`${standInURL()}/__stand-in/remote-config`, {
-    method: 'POST',
-    body: JSON.stringify({ parameters }),
-  });
+  const r = await fetch(`${standInURL()}/__stand-in/remote-config`, { method: 'POST', body: JSON.stringify({ parameters }) });
   if (!r.ok) throw new Error(`stand-in configuration failed: ${r.status}`);
 }
 

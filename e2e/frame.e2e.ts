@@ -25,9 +25,8 @@ describe('app frame', () => {
     await page.getByTestId('app-view').waitFor();
     const theme = await page.evaluate(
       () =>
-        (
-          globalThis as unknown as { __QUELLORA__: { store: { getState(): { app: { theme: string } } } } }
-        ).__QUELLORA__.store.getState().app.theme,
+        (globalThis as unknown as { __QUELLORA__: { store: { getState(): { app: { theme: string } } } } }).__QUELLORA__
+          .store.getState().app.theme,
     );
     expect(theme).toBe('dark');
     expect(app.errors).toEqual([]);

@@ -17,10 +17,7 @@ export default async function setup(project: TestProject) {
   if (!existsSync(`${outDir}/index.html`)) throw new Error(`${outDir}/ is missing: run the web build first`);
   const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? 18787);
   const standIn = await startStandIn({ port: standInPort, quiet: true, dataDir: '.stand-in-data/e2e' });
-  const server = await preview({
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false },
-  });
+  const server = await preview({ build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false } });
   const { port } = server.httpServer.address() as AddressInfo;
   project.provide('baseURL', `http://127.0.0.1:${port}/`);
   project.provide('standInURL', standIn.url);

@@ -112,10 +112,7 @@ describe('per-slice persistence', () => {
     const credentials = createFakeCredentialStore();
     const { store, persistor } = await start(storage, credentials);
     const auth = store.getState().auth;
-    store.dispatch({
-      type: 'PERSIST/REHYDRATE',
-      payload: { slice: 'auth', state: { ...auth, accessToken: 'tok', pending: true } },
-    });
+    store.dispatch({ type: 'PERSIST/REHYDRATE', payload: { slice: 'auth', state: { ...auth, accessToken: 'tok', pending: true } } });
     await persistor.flush();
     expect(storage.data.get('auth')).not.toContain('tok');
     expect(JSON.parse(storage.data.get('auth')!).state).not.toHaveProperty('pending');
@@ -228,12 +225,7 @@ describe('per-slice persistence', () => {
       const storage = createMemoryStorage({ app: theme, settings: record({ sound: false }) });
       const read = storage.getItem.bind(storage);
       storage.getItem = (key) => (key === 'app' ? new Promise<never>(() => {}) : read(key));
-      const made = configureStore({
-        storage,
-        credentials: createFakeCredentialStore(),
-        debounceMs: 10,
-        readTimeoutMs: 50,
-      });
+      const made = configureStore({ storage, credentials: createFakeCredentialStore(), debounceMs: 10, readTimeoutMs: 50 });
       await made.persistor.restored;
       expect(made.store.getState().app.theme).toBe('light');
       expect(made.store.getState().settings.sound).toBe(false);

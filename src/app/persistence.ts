@@ -46,6 +46,7 @@ export interface PersistorOptions {
 
 type Restore = { ok: true; state: Record<string, unknown> | null } | { ok: false };
 
+
 /** A stored value fits when it has the initial value's kind; null/absent initials take any value. */
 function fits(initial: unknown, stored: unknown): boolean {
   if (initial === null || initial === undefined) return true;
@@ -94,6 +95,7 @@ export function serialiseSlice(state: unknown, config: SlicePersistConfig): stri
   }
   return JSON.stringify({ version: PERSIST_VERSION, state: fields });
 }
+
 
 /**
  * Per-slice persistence: each slice is restored on its own, and afterwards
@@ -152,8 +154,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       try {
         const value = await timed(credentials.get(`${config.key}.${field}`));
         writtenSecure.set(`${config.slice}.${field}`, value);
-        if (value !== null && fieldFits(config, field, initial[field], value))
-          state = { ...(state ?? initial), [field]: value };
+        if (value !== null && fieldFits(config, field, initial[field], value)) state = { ...(state ?? initial), [field]: value };
       } catch (e) {
         secureUnread.add(`${config.slice}.${field}`);
         console.warn(`Could not read protected "${config.key}.${field}":`, errorMessage(e));

@@ -1,7 +1,7 @@
 // The start-up chain against the real stand-in server (account backend, remote
 // configuration, lesson files). Each case loads the app's modules afresh, as a
 // new process would, over the same browser storage.
-import { afterAll, afterEach, beforeEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../stand-in/server.mjs';
 import type { FakeNetwork } from '../platform/network/fake';
 
@@ -55,10 +55,7 @@ async function startApp({ online = true } = {}) {
   const { createFakeCredentialStore } = await import('../platform/credentials/fake');
   const { setNavigation } = await import('../navigation/NavigationService');
   const { init } = await import('./startup');
-  const { store, persistor } = configureStore({
-    storage: createMemoryStorage(),
-    credentials: createFakeCredentialStore(),
-  });
+  const { store, persistor } = configureStore({ storage: createMemoryStorage(), credentials: createFakeCredentialStore() });
   // As the persistence gate does: the chain starts on the restored state.
   await persistor.restored;
   const resets: string[] = [];
@@ -81,9 +78,9 @@ describe('start-up chain', () => {
     const warn = warnings();
     const app = await startApp({ online: false });
     await app.run();
-    expect(
-      app.store.getState().alerts.alertsQueue.map((e: { name: string; params?: unknown }) => [e.name, e.params]),
-    ).toEqual([['status', { variant: 'error_internet', description: 'not_internet_connection', withButton: false }]]);
+    expect(app.store.getState().alerts.alertsQueue.map((e: { name: string; params?: unknown }) => [e.name, e.params])).toEqual([
+      ['status', { variant: 'error_internet', description: 'not_internet_connection', withButton: false }],
+    ]);
     expect(warn).toHaveBeenCalledWith('Not internet connection');
     expect(received('remote-config')).toHaveLength(0);
     expect(app.store.getState().app.isFirstStart).toBe(true);
@@ -100,8 +97,7 @@ describe('start-up chain', () => {
     const readyBeforeData: boolean[] = [];
     app.store.subscribe(() => {
       const s = app.store.getState();
-      if (s.unity.initRCForUnity && readyBeforeData.length === 0)
-        readyBeforeData.push(s.remoteConfig.system_languages.includes('de'));
+      if (s.unity.initRCForUnity && readyBeforeData.length === 0) readyBeforeData.push(s.remoteConfig.system_languages.includes('de'));
     });
     await app.run();
     // init's own promise settles before the service has answered.
@@ -169,11 +165,7 @@ describe('start-up chain', () => {
     await app.run();
     await vi.waitFor(() => expect(app.resets).toEqual(['Welcome']), { timeout: 5000 });
     expect(warn).toHaveBeenCalledWith('err', expect.any(String));
-    expect(app.store.getState().auth).toMatchObject({
-      isAuth: false,
-      device_id: 'demo-device-0001',
-      accessToken: null,
-    });
+    expect(app.store.getState().auth).toMatchObject({ isAuth: false, device_id: 'demo-device-0001', accessToken: null });
     expect(received('user/profile')).toHaveLength(0);
   });
 
@@ -221,10 +213,7 @@ describe('start-up chain', () => {
   });
 
   it('ignores a malformed web identifier', async () => {
-    localStorage.setItem(
-      '@DEV/af_conversion',
-      JSON.stringify({ data: { af_status: 'Non-organic', uuid: '../x?y=1' } }),
-    );
+    localStorage.setItem('@DEV/af_conversion', JSON.stringify({ data: { af_status: 'Non-organic', uuid: '../x?y=1' } }));
     const warn = warnings();
     const app = await startApp();
     await app.run();

@@ -72,9 +72,7 @@ export const process =
   async (dispatch) => {
     const passed: RouteEntry[] = [];
     for (const entry of flattenRequest(request)) {
-      const processor = Object.hasOwn(ROUTE_PROCESSORS, entry.routeName)
-        ? ROUTE_PROCESSORS[entry.routeName]
-        : undefined;
+      const processor = Object.hasOwn(ROUTE_PROCESSORS, entry.routeName) ? ROUTE_PROCESSORS[entry.routeName] : undefined;
       if (processor) {
         passed.push(...(await dispatch(processor(entry.routeName, entry.params))));
         return passed;
@@ -108,11 +106,7 @@ function focusedNames(state: NavigationState | undefined): { root?: string; tab?
  * Where a name is reached: the focused navigators take what they hold; a tab id
  * or a Library stack route asked for elsewhere opens through the tabs.
  */
-function reach(
-  nav: NavigationContainer,
-  routeName: string,
-  params: RouteParams,
-): { name: string; params: RouteParams } {
+function reach(nav: NavigationContainer, routeName: string, params: RouteParams): { name: string; params: RouteParams } {
   const { root, tab } = focusedNames(nav.getRootState());
   const onTabs = root !== undefined && TAB_ROUTES.includes(root);
   if (LIBRARY_ROUTES.includes(routeName)) {

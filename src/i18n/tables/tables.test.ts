@@ -57,22 +57,10 @@ const others = LANGUAGE_CODES.filter((c) => c !== 'en');
 
 // Marked words and the text that must contain them.
 const MARKS: [string[], string[]][] = [
-  [
-    ['first_start', 'welcome_quellora', 'highlightedWord'],
-    ['first_start', 'welcome_quellora', 'title'],
-  ],
-  [
-    ['first_start', 'quellora_help_improve', 'highlightedWord'],
-    ['first_start', 'quellora_help_improve', 'title'],
-  ],
-  [
-    ['first_start', 'help', 'highlightedWord'],
-    ['first_start', 'help', 'title'],
-  ],
-  [
-    ['first_start', 'personalized_plan', 'highlightedWord'],
-    ['first_start', 'personalized_plan', 'title'],
-  ],
+  [['first_start', 'welcome_quellora', 'highlightedWord'], ['first_start', 'welcome_quellora', 'title']],
+  [['first_start', 'quellora_help_improve', 'highlightedWord'], ['first_start', 'quellora_help_improve', 'title']],
+  [['first_start', 'help', 'highlightedWord'], ['first_start', 'help', 'title']],
+  [['first_start', 'personalized_plan', 'highlightedWord'], ['first_start', 'personalized_plan', 'title']],
 ];
 
 describe.each(['en', ...others])('text table %s', (code) => {
@@ -94,8 +82,7 @@ describe.each(['en', ...others])('text table %s', (code) => {
       const source = enLeaves[i]?.value;
       if (typeof l.value !== 'string' || typeof source !== 'string') return;
       const edges = (s: string) => [/^ /, / $/, /^\n/, /\n$/].map((edge) => edge.test(s)).join();
-      if (edges(l.value) !== edges(source))
-        wrong.push(`${l.path.replaceAll('\u0000', '.')}: ${JSON.stringify(l.value)}`);
+      if (edges(l.value) !== edges(source)) wrong.push(`${l.path.replaceAll('\u0000', '.')}: ${JSON.stringify(l.value)}`);
     });
     expect(wrong).toEqual([]);
   });
@@ -118,18 +105,14 @@ describe.each(['en', ...others])('text table %s', (code) => {
 
   it.skipIf(code === 'en')('holds the fixed texts exactly', () => {
     const fixed = (fixedTexts as Record<string, Record<string, unknown>>)[code] ?? {};
-    const wrong = Object.entries(fixed).filter(
-      ([path, value]) => JSON.stringify(resolvePath(table, path)) !== JSON.stringify(value),
-    );
+    const wrong = Object.entries(fixed).filter(([path, value]) => JSON.stringify(resolvePath(table, path)) !== JSON.stringify(value));
     expect(wrong.map(([p]) => p)).toEqual([]);
     expect(Object.keys(fixed).length).toBeGreaterThan(30);
   });
 
   it.skipIf(code === 'en')('is translated: no long text left in English', () => {
     const same = own
-      .filter(
-        (l, i) => typeof l.value === 'string' && l.value === enLeaves[i]?.value && l.value.split(/\s+/).length >= 4,
-      )
+      .filter((l, i) => typeof l.value === 'string' && l.value === enLeaves[i]?.value && l.value.split(/\s+/).length >= 4)
       .map((l) => l.path.replaceAll('\u0000', '.'));
     expect(same).toEqual([]);
   });

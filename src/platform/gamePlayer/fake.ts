@@ -3,10 +3,8 @@ import { View } from 'react-native';
 import { createStandInPlayer, type LoggedCommand, type StandInPlayer, type StandInSnapshot } from './standIn';
 import type { GamePlayer, GamePlayerViewComponent } from './types';
 
-export interface FakeGamePlayer extends Pick<
-  StandInPlayer,
-  'emit' | 'initialize' | 'finishGame' | 'lose' | 'openTutorial' | 'close' | 'requestParam'
-> {
+export interface FakeGamePlayer
+  extends Pick<StandInPlayer, 'emit' | 'initialize' | 'finishGame' | 'lose' | 'openTutorial' | 'close' | 'requestParam'> {
   /** The player to attach (directly, or through `View`). */
   readonly player: GamePlayer;
   /** Every command received, in order. */

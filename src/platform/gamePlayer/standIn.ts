@@ -67,6 +67,7 @@ export interface StandInPlayer {
   requestParam(key: string): void;
 }
 
+
 function parseJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;

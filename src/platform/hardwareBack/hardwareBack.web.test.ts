@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { hardwareBack } from './index.web';
 
-const popped = () =>
-  new Promise<void>((resolve) => globalThis.addEventListener('popstate', () => resolve(), { once: true }));
+const popped = () => new Promise<void>((resolve) => globalThis.addEventListener('popstate', () => resolve(), { once: true }));
 
 describe('browser back button', () => {
   it('a history back step is a back press; a consumed press keeps the page', async () => {

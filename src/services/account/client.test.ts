@@ -13,12 +13,7 @@ function serve(statuses: number[]) {
   const sent: Sent[] = [];
   configureAccountClient({
     fetch: async (url, init) => {
-      sent.push({
-        url,
-        method: init?.method,
-        body: init?.body,
-        headers: (init?.headers ?? {}) as Record<string, string>,
-      });
+      sent.push({ url, method: init?.method, body: init?.body, headers: (init?.headers ?? {}) as Record<string, string> });
       return new Response('{"message":"nope"}', { status: statuses[sent.length - 1] ?? 200 });
     },
   });
@@ -34,12 +29,7 @@ afterEach(() => {
 
 describe('account backend client', () => {
   it('encodes form values as URI components', () => {
-    expect(
-      formBody([
-        ['email', 'a+b c@x.io'],
-        ['p', "ok-_.!~*'()"],
-      ]),
-    ).toBe("email=a%2Bb%20c%40x.io&p=ok-_.!~*'()");
+    expect(formBody([['email', 'a+b c@x.io'], ['p', "ok-_.!~*'()"]])).toBe("email=a%2Bb%20c%40x.io&p=ok-_.!~*'()");
   });
 
   it.each([
@@ -98,8 +88,7 @@ describe('account backend client', () => {
     configureAccountClient({
       startUpTimeoutMs: 20,
       timeoutMs: 40,
-      fetch: (_url, init) =>
-        new Promise((_ok, fail) => init?.signal?.addEventListener('abort', () => fail(new Error('aborted')))),
+      fetch: (_url, init) => new Promise((_ok, fail) => init?.signal?.addEventListener('abort', () => fail(new Error('aborted')))),
     });
     await expect(call()).rejects.toThrow(`timed out after ${ms} ms`);
     configureAccountClient({ startUpTimeoutMs: 15_000, timeoutMs: 30_000 });

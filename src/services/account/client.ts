@@ -27,11 +27,7 @@ export function setBaseUrl(url: string): void {
 }
 
 /** For tests: the fetch to use and the time-outs of start-up and other requests. */
-export function configureAccountClient(options: {
-  fetch?: FetchLike;
-  startUpTimeoutMs?: number;
-  timeoutMs?: number;
-}): void {
+export function configureAccountClient(options: { fetch?: FetchLike; startUpTimeoutMs?: number; timeoutMs?: number }): void {
   fetchImpl = options.fetch;
   if (options.startUpTimeoutMs !== undefined) timeouts.startUp = options.startUpTimeoutMs;
   if (options.timeoutMs !== undefined) timeouts.other = options.timeoutMs;

@@ -279,6 +279,7 @@ const warn = (key: string, reason: string): void => {
   console.warn(`Remote config: ${key} ${reason}`);
 };
 
+
 /** Turns every two-character sequence backslash + "n" into a line break. */
 export function parseLineBreaks(text: string): string {
   return text.replace(/\\n/g, '\n');

@@ -81,8 +81,7 @@ describe('SwitchyardClient fetch', () => {
     ['one ms older requests', 10_000_000 - 3_600_001, 3600, 1],
     ['cache time 0 always requests', 10_000_000, 0, 1],
   ])('%s', async (_name, fetchedAt, cacheSeconds, requests) => {
-    const stored: Record<string, string> =
-      fetchedAt === undefined ? {} : { [FETCH_TIME]: String(fetchedAt), [FETCH_CACHE]: '{"country":"FR"}' };
+    const stored: Record<string, string> = fetchedAt === undefined ? {} : { [FETCH_TIME]: String(fetchedAt), [FETCH_CACHE]: '{"country":"FR"}' };
     const { client, calls, storage, geo } = setup({ stored });
     await client.fetch(cacheSeconds);
     expect(calls).toHaveLength(requests);

@@ -63,15 +63,7 @@ export class SwitchyardClient {
     });
   }
 
-  init({
-    token,
-    storageKey,
-    useBackendStorage,
-  }: {
-    token: string;
-    storageKey?: string;
-    useBackendStorage?: boolean;
-  }): void {
+  init({ token, storageKey, useBackendStorage }: { token: string; storageKey?: string; useBackendStorage?: boolean }): void {
     this.useBackendStorage = useBackendStorage === true;
     this.api.init({ token });
     this.store.init({ storageKey });
@@ -117,8 +109,7 @@ export class SwitchyardClient {
     const active = recordsOf(reply.active_experiments);
     if (active.length > 0) {
       selections = { ...(selections ?? {}) };
-      for (const a of active)
-        if (isId(a.experiment_id) && isId(a.variant_id)) selections[String(a.experiment_id)] = a.variant_id;
+      for (const a of active) if (isId(a.experiment_id) && isId(a.variant_id)) selections[String(a.experiment_id)] = a.variant_id;
     }
     if (selections === null && this.sessionFirst === false) selections = {};
 
@@ -138,11 +129,7 @@ export class SwitchyardClient {
       counters,
       selections,
     );
-    this.parametersSources = {
-      ...this.parametersSources,
-      ...conditioned.parametersSources,
-      ...result.parametersSources,
-    };
+    this.parametersSources = { ...this.parametersSources, ...conditioned.parametersSources, ...result.parametersSources };
 
     const pushed: PushedVariant[] = Object.entries(result.selectedVariants)
       .filter(([, variant]) => variant !== SKIPPED)

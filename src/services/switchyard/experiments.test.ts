@@ -22,13 +22,7 @@ const param = (key: string, value: unknown, conditions: { condition_id: number; 
   updated_at: null,
 });
 
-const variant = (
-  id: number,
-  key: string,
-  value: unknown,
-  percentage?: number,
-  extra: Record<string, unknown> = {},
-) => ({
+const variant = (id: number, key: string, value: unknown, percentage?: number, extra: Record<string, unknown> = {}) => ({
   id,
   name: `v${id}`,
   percentage,
@@ -94,12 +88,7 @@ describe('conditions', () => {
       undefined,
     ],
   ])('%s', (_name, conditions, value, source) => {
-    const parameters = [
-      param('k', 'own', [
-        { condition_id: 1, value: 'from 1' },
-        { condition_id: 2, value: 'from 2' },
-      ]),
-    ];
+    const parameters = [param('k', 'own', [{ condition_id: 1, value: 'from 1' }, { condition_id: 2, value: 'from 2' }])];
     const out = activateConditions({ conditions, parameters }, { geo_country: 'DE', idfo: 'i-1' }, {});
     expect(out.parameters[0]?.value).toBe(value);
     expect(out.parametersSources.k).toBe(source);
@@ -108,18 +97,9 @@ describe('conditions', () => {
 
 describe('variant shares and choices', () => {
   it.each([
-    [
-      [50, undefined, undefined],
-      [50, 25, 25],
-    ],
-    [
-      [undefined, 0],
-      [50, 50],
-    ],
-    [
-      [30, 70],
-      [30, 70],
-    ],
+    [[50, undefined, undefined], [50, 25, 25]],
+    [[undefined, 0], [50, 50]],
+    [[30, 70], [30, 70]],
   ])('shares %j are filled in as %j', (given, expected) => {
     const variants = given.map((p, i) => ({ id: i, name: `v${i}`, percentage: p, parameters: [] }));
     expect(getVariantsWithNumericPercentage(variants).map((v) => v.percentage)).toEqual(expected);
@@ -166,12 +146,7 @@ describe('variant shares and choices', () => {
     ['tied ratios draw at random (low)', [row(1, 10), row(2, 10)], 0, 1],
     ['tied ratios draw at random (high)', [row(1, 10), row(2, 10)], 0.99, 2],
     ['rows of another stratum do not count', [row(1, 30, { country: 'DE' })], 0, undefined],
-    [
-      'a missing field does not equal null',
-      [{ variant_id: 1, count: 5, country: null, campaign_id: null }],
-      0,
-      undefined,
-    ],
+    ['a missing field does not equal null', [{ variant_id: 1, count: 5, country: null, campaign_id: null }], 0, undefined],
   ])('%s', (_name, rows, r, expected) => {
     expect(stratified(rows, () => r).chooseVariant(7, shares)?.id).toBe(expected);
   });
@@ -251,7 +226,10 @@ describe('experiments', () => {
   });
 
   it('applies a stored selection after an earlier experiment took its key, and its value wins', () => {
-    const out = run([experiment(1, {}), experiment(2, { variants: [variant(21, 'tutorialMode', 'lite')] })], { 2: 21 });
+    const out = run(
+      [experiment(1, {}), experiment(2, { variants: [variant(21, 'tutorialMode', 'lite')] })],
+      { 2: 21 },
+    );
     expect(out.selectedVariants).toEqual({ 1: 11 });
     expect(out.values.tutorialMode).toBe('lite');
     expect(out.parametersSources.tutorialMode).toBe('Experiment: e2 / v21');
@@ -279,9 +257,7 @@ describe('experiments', () => {
     const first = run(onlyNew, null);
     expect(first.selectedVariants).toEqual({ 1: 11 });
     // Later activations of the same run still count the user as new.
-    expect(
-      run([experiment(2, { new_users_only: true })], {}, seq(0), undefined, first.engine).selectedVariants,
-    ).toEqual({
+    expect(run([experiment(2, { new_users_only: true })], {}, seq(0), undefined, first.engine).selectedVariants).toEqual({
       2: 21,
     });
   });
@@ -298,9 +274,7 @@ describe('experiments', () => {
         ],
       },
     ]);
-    const two = experiment(1, {
-      variants: [variant(11, 'tutorialMode', 'full', 50), variant(12, 'tutorialMode', 'lite', 50)],
-    });
+    const two = experiment(1, { variants: [variant(11, 'tutorialMode', 'full', 50), variant(12, 'tutorialMode', 'lite', 50)] });
     const out = run([two], null, random, undefined, new SwitchyardExperiments(strat, random));
     expect(out.selectedVariants).toEqual({ 1: 12 });
   });

@@ -24,10 +24,7 @@ export function getVariantsWithNumericPercentage(variants: unknown): (SharedVari
 }
 
 /** Weighted random choice: the first variant whose running share sum reaches r in [0, 100). */
-export function chooseVariant<V extends SharedVariant>(
-  variants: readonly V[],
-  random: () => number = Math.random,
-): V | undefined {
+export function chooseVariant<V extends SharedVariant>(variants: readonly V[], random: () => number = Math.random): V | undefined {
   const r = random() * 100;
   let sum = 0;
   for (const v of variants) {
@@ -126,7 +123,8 @@ export class SwitchyardExperiments {
       if (typeof percentage !== 'number' || !Number.isFinite(percentage)) continue;
 
       const shared = getVariantsWithNumericPercentage(experiment.variants);
-      const variant = this.stratification.chooseVariant(experiment.id, shared) ?? chooseVariant(shared, this.random);
+      const variant =
+        this.stratification.chooseVariant(experiment.id, shared) ?? chooseVariant(shared, this.random);
       if (!variant) continue;
       if (recordsOf(variant.parameters).some((vp) => typeof vp.key === 'string' && taken.has(vp.key))) continue;
 

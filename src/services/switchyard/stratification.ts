@@ -56,9 +56,7 @@ export class SwitchyardStratification {
     if (total === 0) return undefined;
 
     const ratios = variants.map((v) =>
-      v.percentage > 0
-        ? countOf(rows.find((r) => sameId(r.variant_id, v.id))) / total / (v.percentage / 100)
-        : Infinity,
+      v.percentage > 0 ? countOf(rows.find((r) => sameId(r.variant_id, v.id))) / total / (v.percentage / 100) : Infinity,
     );
     const lowest = Math.min(...ratios);
     if (!(lowest <= 1)) return undefined;

@@ -95,7 +95,7 @@ export function isFitEventCounters(rule: unknown, counters: Readonly<Record<stri
   return fits(rule, (clause) => {
     const found = ownField(counters, clause.event);
     if (found === null) return null;
-    const count = found.present ? (asNumber(found.value) ?? 0) : 0;
+    const count = found.present ? asNumber(found.value) ?? 0 : 0;
     return { present: count > 0, value: count };
   });
 }

@@ -107,15 +107,13 @@ export const getUserProfile =
     try {
       const reply = await ProfileClient.getUserProfile(token, !afterCodeLogin);
       const data: unknown = typeof reply === 'object' && reply !== null ? reply.data : undefined;
-      if (typeof data !== 'object' || data === null || Array.isArray(data))
-        throw new Error('Profile reply without data');
+      if (typeof data !== 'object' || data === null || Array.isArray(data)) throw new Error('Profile reply without data');
       const profile = data as AccountProfile;
       const withCertificate = getState().remoteConfig.iq_certificate_onboarding === true;
       if (isUserId(profile.id)) dispatch(setUserIdKelvra(profile.id));
       const deviceId = typeof profile.device_id === 'string' && profile.device_id !== '' ? profile.device_id : null;
       if (deviceId) dispatch(setDeviceId(deviceId));
-      if (afterCodeLogin)
-        AppAnalytics.trackEvent(EVENT_CATEGORIES.APP_CATEGORY, 'web_uuid', { uuid: deviceId, mode: 'email' });
+      if (afterCodeLogin) AppAnalytics.trackEvent(EVENT_CATEGORIES.APP_CATEGORY, 'web_uuid', { uuid: deviceId, mode: 'email' });
       AppAnalytics.setUserProperty('is_web', true);
       if (withCertificate) await dispatch(startCertificateFlow(profile));
     } catch (e) {
@@ -153,11 +151,9 @@ export const initByDeviceId = (): AppThunk<Promise<void>> => async (dispatch, ge
 
   // Stored before the profile load, so a certificate upload it starts carries the new token.
   dispatch(setAccessToken(token));
-  void dispatch(getUserProfile(token))
-    .then(async () => {
-      dispatch(setIsAuth(true));
-      AppAnalytics.setUserProperty('is_web', true);
-      if (!iqTestOpened) await dispatch(resetToFirstScreen(onboardingInited, onboardingEnabled));
-    })
-    .catch((e: unknown) => console.warn('err', errorMessage(e)));
+  void dispatch(getUserProfile(token)).then(async () => {
+    dispatch(setIsAuth(true));
+    AppAnalytics.setUserProperty('is_web', true);
+    if (!iqTestOpened) await dispatch(resetToFirstScreen(onboardingInited, onboardingEnabled));
+  }).catch((e: unknown) => console.warn('err', errorMessage(e)));
 };

@@ -15,11 +15,7 @@ describe('checkLessonCatalog', () => {
 
   it('accepts a carousel whose own question id is that of one of its slides', () => {
     const c = valid();
-    const slide = (questionId: string) => ({
-      image: 'https://cdn.example/a.png',
-      answers: [{ text: 'a', isCorrect: true }],
-      questionId,
-    });
+    const slide = (questionId: string) => ({ image: 'https://cdn.example/a.png', answers: [{ text: 'a', isCorrect: true }], questionId });
     firstLesson(c).content[1].pages['2'].push({
       type: 'carouselWithAnswer',
       questionId: 'carousel_q1',

@@ -23,6 +23,7 @@ const LIST_FIELDS = [
   'lineColors',
 ];
 
+
 const isId = (value: unknown): value is string => typeof value === 'string' && ID.test(value) && !RESERVED.has(value);
 
 function checkItem(item: unknown, questionIds: Set<string>): string | null {
@@ -32,8 +33,7 @@ function checkItem(item: unknown, questionIds: Set<string>): string | null {
   }
   const ids: unknown[] = [];
   if (Array.isArray(item.slides)) {
-    for (const slide of item.slides)
-      if (isRecord(slide) && Object.hasOwn(slide, 'questionId')) ids.push(slide.questionId);
+    for (const slide of item.slides) if (isRecord(slide) && Object.hasOwn(slide, 'questionId')) ids.push(slide.questionId);
   }
   // A carousel's own id may be one of its slides' ids (the page's question is answered there).
   if (Object.hasOwn(item, 'questionId') && !ids.includes(item.questionId)) ids.push(item.questionId);

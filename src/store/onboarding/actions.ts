@@ -15,7 +15,10 @@ export const setOnboardingInited = (flag: boolean): Action<boolean> => ({
 
 export const setOnboardingNextStep = (): Action => ({ type: SET_ONBOARDING_NEXT_STEP });
 
-export const setOnboardingAnswer = (id: string, answer: OnboardingOption[]): Action<OnboardingAnswerPayload> => ({
+export const setOnboardingAnswer = (
+  id: string,
+  answer: OnboardingOption[],
+): Action<OnboardingAnswerPayload> => ({
   type: SET_ONBOARDING_ANSWER,
   payload: { id, answer },
 });

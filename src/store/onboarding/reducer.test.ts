@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { clearOnboardingProgress, setOnboardingAnswer, setOnboardingInited, setOnboardingNextStep } from './actions';
+import {
+  clearOnboardingProgress,
+  setOnboardingAnswer,
+  setOnboardingInited,
+  setOnboardingNextStep,
+} from './actions';
 import { onboardingInitialState, onboardingReducer, type OnboardingState } from './reducer';
 import type { OnboardingOption } from './types';
 
@@ -41,7 +46,10 @@ describe('onboardingReducer', () => {
   });
 
   it('counts steps without an upper bound', () => {
-    const state = Array.from({ length: 12 }, setOnboardingNextStep).reduce(onboardingReducer, onboardingInitialState);
+    const state = Array.from({ length: 12 }, setOnboardingNextStep).reduce(
+      onboardingReducer,
+      onboardingInitialState,
+    );
     expect(state.currentStep).toBe(12);
   });
 

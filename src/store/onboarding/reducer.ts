@@ -22,7 +22,10 @@ export const onboardingInitialState: OnboardingState = {
   answers: {},
 };
 
-export function onboardingReducer(state: OnboardingState = onboardingInitialState, action: Action): OnboardingState {
+export function onboardingReducer(
+  state: OnboardingState = onboardingInitialState,
+  action: Action,
+): OnboardingState {
   switch (action.type) {
     case SET_ONBOARDING_INITED:
       return { ...state, onboardingInited: action.payload as boolean };

@@ -1,5 +1,11 @@
 import type { Action } from '../types';
-import { RESET_EMAIL_STEP, SET_EMAIL, SET_EMAIL_GO_BACK_STEP, SET_EMAIL_NEXT_STEP, SET_USER_NAME } from './types';
+import {
+  RESET_EMAIL_STEP,
+  SET_EMAIL,
+  SET_EMAIL_GO_BACK_STEP,
+  SET_EMAIL_NEXT_STEP,
+  SET_USER_NAME,
+} from './types';
 
 export const setUserName = (name: string): Action<string> => ({ type: SET_USER_NAME, payload: name });
 

@@ -1,5 +1,11 @@
 import type { Action } from '../types';
-import { RESET_EMAIL_STEP, SET_EMAIL, SET_EMAIL_GO_BACK_STEP, SET_EMAIL_NEXT_STEP, SET_USER_NAME } from './types';
+import {
+  RESET_EMAIL_STEP,
+  SET_EMAIL,
+  SET_EMAIL_GO_BACK_STEP,
+  SET_EMAIL_NEXT_STEP,
+  SET_USER_NAME,
+} from './types';
 
 export interface ProfileState {
   /** Display name of the Profile tab. */
@@ -16,7 +22,10 @@ export const profileInitialState: ProfileState = {
   currentStep: 0,
 };
 
-export function profileReducer(state: ProfileState = profileInitialState, action: Action): ProfileState {
+export function profileReducer(
+  state: ProfileState = profileInitialState,
+  action: Action,
+): ProfileState {
   switch (action.type) {
     case SET_USER_NAME:
       return { ...state, name: action.payload as string };

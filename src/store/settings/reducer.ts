@@ -16,7 +16,10 @@ export const settingsInitialState: SettingsState = {
   language: null,
 };
 
-export function settingsReducer(state: SettingsState = settingsInitialState, action: Action): SettingsState {
+export function settingsReducer(
+  state: SettingsState = settingsInitialState,
+  action: Action,
+): SettingsState {
   switch (action.type) {
     case SET_SOUND_SWITCH:
       return { ...state, sound: action.payload as boolean };
