@@ -8,6 +8,12 @@ interface Shot {
   tutorial: { currentStep: number; isVisible: boolean; modalVisible: boolean; liteSteps: string[] };
   stats: { brainPower: number };
   dailyTasks: { tasksDaily: { id: string; completed: boolean }[]; completedDays: Record<string, number> };
+  lessonsData: {
+    lessonData: Record<
+      string,
+      Record<string, { lessons: { id: string; title: string; content: { pages?: object }[] }[] }>
+    >;
+  };
 }
 type Hooks = {
   store: { getState(): Shot; dispatch(a: unknown): unknown };
@@ -132,7 +138,11 @@ describe('the Today tab', () => {
     expect((await state(page)).dailyTasks.tasksDaily.every((t) => !t.completed)).toBe(true);
 
     // A stored page beyond the lesson's last (the content changed since) counts as its last.
-    await page.waitForFunction(() => JSON.parse(localStorage.getItem('lessons-data') ?? '{}').state?.lessonData?.de);
+    // The lesson files arrive; the row reads the first philosophy lesson from them.
+    await expect.poll(async () => Object.keys((await state(page)).lessonsData.lessonData)).toContain('de');
+    const first = (await state(page)).lessonsData.lessonData.en?.philosophy?.lessons[0];
+    const pages = Object.keys(first?.content[1]?.pages ?? {}).length;
+    expect(first?.id).toBe('philosophy_about_cynicism_1');
     await dispatch(page, {
       type: 'SET_LESSONS_PROGRESS',
       payload: {
@@ -149,8 +159,8 @@ describe('the Today tab', () => {
     await page.screenshot({ path: 'test-results/today-en.png' });
     await card.click();
     await page.getByTestId('lesson-screen').waitFor();
-    expect(await page.getByTestId('lesson-title').textContent()).toBe('About cynicism');
-    expect(await page.getByTestId('lesson-page').textContent()).toBe('2 / 2');
+    expect((await page.getByTestId('lesson-title').textContent())?.toLowerCase()).toBe(first?.title.toLowerCase());
+    expect(await page.getByTestId('lesson-page').textContent()).toBe(`${pages} / ${pages}`);
     await page.getByTestId('lesson-back').click();
     await page.getByTestId('today-screen').waitFor();
 

@@ -34,9 +34,11 @@ export default function TooltipOverlay(props: TooltipOverlayProps) {
   const { top: topInset } = useSafeAreaInsets();
   const { t } = useTranslation();
   const shift = ANDROID_LAYOUT ? -topInset : 0;
-  const placement = props.placement ?? 'center';
   const lifted = children !== undefined && children !== null && rect !== null;
   const [box, setBox] = useState<{ top: number; bottom: number } | null>(null);
+  // A box that does not fit below its element (the element stands low) goes above it.
+  const [flipped, setFlipped] = useState(false);
+  const placement = flipped ? 'top' : (props.placement ?? 'center');
 
   let boxPlace;
   if (placement === 'center' || !lifted) {
@@ -92,7 +94,8 @@ export default function TooltipOverlay(props: TooltipOverlayProps) {
             onLayout={(e) => {
               const { y, height: h } = e.nativeEvent.layout;
               const parentTop = typeof boxPlace.top === 'number' ? boxPlace.top : null;
-              if (parentTop !== null) setBox({ top: parentTop + y, bottom: parentTop + y + h });
+              if (parentTop !== null && placement === 'bottom' && parentTop + y + h > height - EDGE_Y) setFlipped(true);
+              else if (parentTop !== null) setBox({ top: parentTop + y, bottom: parentTop + y + h });
               else if (typeof boxPlace.bottom === 'number')
                 setBox({ top: height - boxPlace.bottom - h, bottom: height - boxPlace.bottom });
             }}

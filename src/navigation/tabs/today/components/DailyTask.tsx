@@ -41,7 +41,7 @@ export function DailyTaskCard({ dailyTask, index }: { dailyTask: DailyTaskItem; 
       </View>
       <View style={styles.info} pointerEvents="none">
         <Tags tags={tagsOf(Array.isArray(dailyTask.tags) ? dailyTask.tags : [])} />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
         <DifficultyRating difficulty={dailyTask.difficulty} />
@@ -87,8 +87,8 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 8px rgba(62, 32, 120, 0.25)',
   },
   pressed: { opacity: 0.9 },
-  info: { gap: dw(6), width: dw(170) },
-  name: { fontFamily: Montserrat800, fontSize: fs(17), color: WHITE },
+  info: { gap: dw(4), width: dw(180) },
+  name: { fontFamily: Montserrat800, fontSize: fs(16), lineHeight: fs(19), color: WHITE },
   busy: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.35)',

@@ -31,6 +31,7 @@ export function Day({ day }: { day: CalendarDay }) {
   const arc = ringLength(day);
   return (
     <View style={styles.day} testID={`calendar-day-${day.id}`}>
+      {/* Wider than its column: a long "today" runs into the short neighbours' spare room. */}
       <Text style={styles.label} numberOfLines={1}>
         {t(day.label)}
       </Text>
@@ -61,7 +62,14 @@ export function Day({ day }: { day: CalendarDay }) {
 
 const styles = StyleSheet.create({
   day: { alignItems: 'center', width: dw(46) },
-  label: { fontFamily: Montserrat600, fontSize: fs(11), color: WHITE, marginBottom: dw(4) },
+  label: {
+    width: dw(72),
+    textAlign: 'center',
+    fontFamily: Montserrat600,
+    fontSize: fs(11),
+    color: WHITE,
+    marginBottom: dw(4),
+  },
   frame: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   circle: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   done: { backgroundColor: '#29B24F', borderWidth: 1.5, borderColor: '#59E27F' },
