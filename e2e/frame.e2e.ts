@@ -39,10 +39,10 @@ describe('app frame', () => {
     const { page } = app;
     await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
     await nav(page, 'reset', 'Main');
-    // The Today tab's task panel keeps 24 design units free on either side.
-    const panel = await page.getByTestId('dev-daily-panel').boundingBox();
-    expect(panel?.x).toBe(24);
-    expect(panel?.width).toBe(327);
+    // The Today tab's first task card stands 46 design units in and is 300 wide.
+    const card = await page.getByTestId('daily-task-0').boundingBox();
+    expect(card?.x).toBe(46);
+    expect(card?.width).toBe(300);
     await app.close();
   });
 });
