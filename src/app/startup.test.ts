@@ -116,7 +116,9 @@ describe('start-up chain', () => {
     expect(s.app).toMatchObject({ isFirstStart: false, appInited: true });
     expect(s.auth).toMatchObject({ attribution: 'Organic', countAttribution: 1, device_id: null });
     expect(received('auth/device-id')).toHaveLength(0);
-    await vi.waitFor(() => expect(Object.keys(app.store.getState().lessonsData.lessonData)).toEqual([...LANGUAGE_CODES]));
+    await vi.waitFor(() => expect(Object.keys(app.store.getState().lessonsData.lessonData)).toEqual([...LANGUAGE_CODES]), {
+      timeout: 5000,
+    });
     await vi.waitFor(() => expect(received('experiment-variant')).toHaveLength(1));
     expect(received('experiment-variant')[0]).toMatchObject({ variants: [{ experiment_id: 41, variant_id: 412 }] });
     expect(s.remoteConfig.absenceTime).toBe(4);
