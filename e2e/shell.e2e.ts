@@ -59,7 +59,7 @@ describe('app shell', () => {
 
     await page.getByTestId('language-de').click();
     await page.getByTestId('language-de-marked').waitFor();
-    await page.getByText('Sprache').waitFor();
+    await page.getByTestId('language-screen').getByText('Sprache').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de');
 
     await nav(page, 'back');
