@@ -55,8 +55,9 @@ describe('a daily list in the stand-in player', () => {
     await standIn('reset');
     const app = await openApp();
     const { page } = app;
-    // Every game the stand-in opens finishes with 3000 points and closes by itself.
-    await page.evaluate(() => localStorage.setItem('@DEV/player_auto', JSON.stringify({ score: 3000, delayMs: 700 })));
+    // Every game the stand-in opens finishes with 3000 points and closes by itself, late enough
+    // for a busy machine to see the player slid in first.
+    await page.evaluate(() => localStorage.setItem('@DEV/player_auto', JSON.stringify({ score: 3000, delayMs: 2500 })));
     await playerReady(page);
     expect((await methods(page)).slice(0, 2)).toEqual(['SwitchSound', 'SwitchVibration']);
     // Texts go to the player once configuration is ready; its parameter request is answered after them.
