@@ -97,10 +97,16 @@ const { createServer: createVite } = await import('vite');
 const vite = await createVite({ configFile: join(ROOT, 'vite.config.mts'), server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' });
 const { measurePersistCost } = await vite.ssrLoadModule('/scripts/bench/persistCost.ts');
 const cost = await measurePersistCost();
+const { measureLessonStorage } = await vite.ssrLoadModule('/scripts/bench/lessonStorage.ts');
+const lessons = await measureLessonStorage();
 await vite.close();
 console.log(
   `Persisting one change (stats slice of ${cost.records} game records, ${kib(cost.statsRecordBytes)} stored): ` +
     `${cost.statsChangeMs.toFixed(3)} ms; a change to the app slice ${cost.appChangeMs.toFixed(3)} ms; ` +
     `serialising the whole state ${cost.wholeStateMs.toFixed(3)} ms`,
+);
+console.log(
+  `Stored lesson catalogues after a start with 11 languages: ${kib(lessons.totalBytes)} in ${lessons.records} records ` +
+    `(largest ${kib(lessons.largestBytes)}); restoring the whole state ${lessons.restoreMs.toFixed(1)} ms`,
 );
 process.exit(0);

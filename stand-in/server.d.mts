@@ -5,5 +5,11 @@ export interface StandIn {
   faults: Map<string, Record<string, unknown>>;
   close(): Promise<void>;
 }
-export function startStandIn(options?: { port?: number; host?: string; dataDir?: string; quiet?: boolean }): Promise<StandIn>;
+export function startStandIn(options?: {
+  port?: number;
+  host?: string;
+  dataDir?: string;
+  quiet?: boolean;
+  cdnBase?: string;
+}): Promise<StandIn>;
 export const DEFAULT_PORT: number;

@@ -17,7 +17,9 @@ const MODULES = [registerCore, registerRemoteConfig, registerContent, registerAc
 export const DEFAULT_PORT = 8787;
 
 /**
- * @param {{ port?: number, host?: string, dataDir?: string, quiet?: boolean }} [options]
+ * @param {{ port?: number, host?: string, dataDir?: string, quiet?: boolean, cdnBase?: string }} [options]
+ *   cdnBase: the content CDN base the app is built with (default QUELLORA_CONTENT_CDN_BASE_URL,
+ *   else this server's own /cdn/); picture addresses in the lesson files start with it.
  */
 export async function startStandIn(options = {}) {
   const host = options.host ?? '127.0.0.1';
@@ -42,7 +44,9 @@ export async function startStandIn(options = {}) {
     received,
     /** Per-test state that route modules keep (codes, accounts, ...). */
     state: {},
+    cdnBase: () => options.cdnBase ?? (process.env.QUELLORA_CONTENT_CDN_BASE_URL || `http://${host}:${boundPort}/cdn/`),
   };
+  let boundPort = options.port ?? DEFAULT_PORT;
 
   const app = {
     /** @param {string} method @param {string} path @param {(req: any, res: any, ctx: any) => any} handler */
@@ -140,15 +144,17 @@ export async function startStandIn(options = {}) {
   });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : options.port ?? DEFAULT_PORT;
+  boundPort = port;
   return {
     url: `http://${host}:${port}`,
     port,
     ctx,
     faults,
-    close: () => new Promise((ok) => {
-      server.closeAllConnections?.();
-      server.close(() => ok(undefined));
-    }),
+    close: () =>
+      new Promise((ok) => {
+        server.closeAllConnections?.();
+        server.close(() => ok(undefined));
+      }),
   };
 }
 

@@ -12,7 +12,7 @@ function median(xs: number[]) {
 
 export async function measurePersistCost(records = 1100, rounds = 200) {
   const storage = createMemoryStorage();
-  const { store, persistor } = configureStore({ storage, credentials: createFakeCredentialStore(), debounceMs: 1e9 });
+  const { store, persistor } = configureStore({ storage, credentials: createFakeCredentialStore(), writeDelayMs: 1e9 });
   await persistor.restored;
   const start = Date.UTC(2026, 0, 1);
   const gameRecords = Array.from({ length: records }, (_, i) => ({

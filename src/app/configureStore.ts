@@ -12,7 +12,8 @@ import { combinedReducer, type RootState } from './rootReducer';
 export interface ConfigureStoreOptions {
   storage?: KeyValueStorage;
   credentials?: CredentialStore;
-  debounceMs?: number;
+  writeDelayMs?: number;
+  retryMs?: number;
   readTimeoutMs?: number;
 }
 
@@ -30,7 +31,8 @@ export function configureStore(options: ConfigureStoreOptions = {}) {
     credentials: options.credentials ?? credentialStore,
     configs: PERSIST_CONFIGS,
     initialStates: initial as unknown as Record<string, unknown>,
-    debounceMs: options.debounceMs,
+    writeDelayMs: options.writeDelayMs,
+    retryMs: options.retryMs,
     readTimeoutMs: options.readTimeoutMs,
     onBackground: (flush) =>
       appState.addChangeListener((s) => {

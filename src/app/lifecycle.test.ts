@@ -170,7 +170,10 @@ describe('appStart and appClose', () => {
 
 describe('route tracking', () => {
   const state = { key: 'root', index: 0, routes: [{ name: 'Main' }] };
-  const navigate = (name: string, extra: Record<string, unknown> = {}) => ({ type: 'NAVIGATE', payload: { name, ...extra } });
+  const navigate = (name: string, extra: Record<string, unknown> = {}) => ({
+    type: 'NAVIGATE',
+    payload: { name, ...extra },
+  });
 
   it.each([
     ['a tab press on Stats', navigate('Stats'), 'statistics'],

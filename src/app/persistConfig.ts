@@ -1,7 +1,31 @@
 import { isLanguageCode } from '../constants/languages';
-import { AUTH_ERRORS } from '../store/auth/types';
 import { checkLessonCatalog } from '../store/lessonsData/checkLessonCatalog';
+import { lessonDataStorage } from '../store/lessonsData/lessonDataStorage';
+import { custom } from 'valibot';
+import type { KeyValueStorage } from '../platform/storage/types';
 import type { SliceName } from './rootReducer';
+import { STORED_SCHEMAS, type SliceSchema } from './storedSchemas';
+
+/** What is written for a slice. */
+export interface StoredRecord {
+  version: number;
+  state: Record<string, unknown>;
+}
+
+/**
+ * Where a slice's record lives, for slices that are not one record under their
+ * key (for example large parts kept as records of their own, or in another store).
+ */
+export interface SliceStorageAdapter {
+  /**
+   * The stored record, as an object or as its JSON text; null when nothing is
+   * stored. Throws (or rejects) when storage cannot be read: the slice is then
+   * never written during this run.
+   */
+  read(storage: KeyValueStorage, key: string): Promise<unknown>;
+  /** Stores the record; called only when its JSON text (`text`) differs from the last one read or written. */
+  write(storage: KeyValueStorage, key: string, record: StoredRecord, text: string): Promise<void>;
+}
 
 export interface SlicePersistConfig {
   slice: SliceName;
@@ -11,23 +35,11 @@ export interface SlicePersistConfig {
   exclude?: readonly string[];
   /** Fields kept in the protected credential store instead of the record. */
   secure?: readonly string[];
-  /** Stored-value checks that replace the kind check of the initial value for these fields. */
-  accepts?: Readonly<Record<string, (value: unknown) => boolean>>;
+  /** Checks of the stored fields (see storedSchemas.ts); others are checked by their initial value's kind. */
+  schema?: SliceSchema;
+  /** Custom read and write; one record under `key` in the key-value storage otherwise. */
+  adapter?: SliceStorageAdapter;
 }
-
-const isTextOrNumber = (v: unknown): boolean => typeof v === 'string' || typeof v === 'number';
-
-const isTextOrNull = (v: unknown): boolean => v === null || typeof v === 'string';
-
-const isOneOf =
-  (values: readonly unknown[], orNull = false) =>
-  (v: unknown): boolean =>
-    (orNull && v === null) || values.includes(v);
-
-const isPageOrNull = (v: unknown): boolean =>
-  v === null || (typeof v === 'object' && !Array.isArray(v) && typeof (v as { uri?: unknown }).uri === 'string');
-
-const isLanguageOrNull = (v: unknown): boolean => v === null || isLanguageCode(v);
 
 /** A map of known language codes to catalogues that the readers can draw. */
 function isLessonDataMap(v: unknown): boolean {
@@ -35,52 +47,49 @@ function isLessonDataMap(v: unknown): boolean {
   return Object.entries(v).every(([code, catalog]) => isLanguageCode(code) && checkLessonCatalog(catalog) === null);
 }
 
-export const PERSIST_CONFIGS: readonly SlicePersistConfig[] = [
-  {
-    slice: 'app',
-    key: 'app',
-    exclude: ['appState'],
-    accepts: {
-      networkState: isTextOrNull,
-      theme: isOneOf(['light', 'dark']),
-      currentRout: isTextOrNull,
-      prevRout: isTextOrNull,
+const SCHEMAS: Readonly<Partial<Record<SliceName, SliceSchema>>> = {
+  ...STORED_SCHEMAS,
+  lessonsData: { lessonData: custom(isLessonDataMap) },
+};
+
+const withSchema = (config: SlicePersistConfig): SlicePersistConfig => {
+  const schema = SCHEMAS[config.slice];
+  return schema ? { ...config, schema } : config;
+};
+
+export const PERSIST_CONFIGS: readonly SlicePersistConfig[] = (
+  [
+    {
+      slice: 'app',
+      key: 'app',
+      exclude: ['appState'],
     },
-  },
-  { slice: 'remoteConfig', key: 'remoteConfig' },
-  { slice: 'stats', key: 'stats' },
-  { slice: 'dailyTasks', key: 'dailyTasks', exclude: ['isShowPopup', 'timerId'] },
-  { slice: 'lessons', key: 'lessons' },
-  { slice: 'lessonsData', key: 'lessons-data', accepts: { lessonData: isLessonDataMap } },
-  { slice: 'onboarding', key: 'onboarding' },
-  { slice: 'streak', key: 'streak' },
-  { slice: 'profile', key: 'profile' },
-  {
-    slice: 'auth',
-    key: 'auth',
-    exclude: ['pending'],
-    secure: ['accessToken'],
-    accepts: {
-      attribution: isTextOrNull,
-      device_id: isTextOrNull,
-      error: isOneOf(AUTH_ERRORS, true),
-      accessToken: isTextOrNull,
-      userId: (v) => v === null || isTextOrNumber(v),
+    { slice: 'remoteConfig', key: 'remoteConfig' },
+    { slice: 'stats', key: 'stats' },
+    { slice: 'dailyTasks', key: 'dailyTasks', exclude: ['isShowPopup', 'timerId'] },
+    { slice: 'lessons', key: 'lessons' },
+    { slice: 'lessonsData', key: 'lessons-data', adapter: lessonDataStorage },
+    { slice: 'onboarding', key: 'onboarding' },
+    { slice: 'streak', key: 'streak' },
+    { slice: 'profile', key: 'profile' },
+    {
+      slice: 'auth',
+      key: 'auth',
+      exclude: ['pending'],
+      secure: ['accessToken'],
     },
-  },
-  { slice: 'settings', key: 'settings', accepts: { language: isLanguageOrNull } },
-  { slice: 'tutorial', key: 'tutorial' },
-  {
-    slice: 'generateCertificate',
-    key: 'generateCertificate',
-    exclude: ['isLoadingGenerate', 'isLoadingDownload'],
-    accepts: { pathCertificate: isPageOrNull },
-  },
-  // The certificate id and score are drawn as numbers or kept as the account sends them.
-  {
-    slice: 'iqTest',
-    key: 'IqTest',
-    exclude: ['intervalId'],
-    accepts: { idCertificate: isTextOrNumber, scoreCertificate: isTextOrNumber, endTime: isTextOrNull },
-  },
-];
+    { slice: 'settings', key: 'settings' },
+    { slice: 'tutorial', key: 'tutorial' },
+    {
+      slice: 'generateCertificate',
+      key: 'generateCertificate',
+      exclude: ['isLoadingGenerate', 'isLoadingDownload'],
+    },
+    // The certificate id and score are drawn as numbers or kept as the account sends them.
+    {
+      slice: 'iqTest',
+      key: 'IqTest',
+      exclude: ['intervalId'],
+    },
+  ] satisfies SlicePersistConfig[]
+).map(withSchema);

@@ -1,20 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createFakeCredentialStore } from '../platform/credentials/fake';
 import { createMemoryStorage, type MemoryStorage } from '../platform/storage/fake';
-import { lessonFile } from '../../stand-in/routes/content.mjs';
+import { sampleLessonFile } from '../../test/fixtures/sampleLessonFile';
 import type { LessonCatalog } from '../lessons-data/types';
-import { setEndTime, setScoreCertificate, setSetIdCertificate } from '../store/iqTest/actions';
+import { setAccessToken, setIsAuth, setPending } from '../store/auth/actions';
+import { isLoadingDownloadPdf, isLoadingGeneratePdf } from '../store/generateCertificate/actions';
+import { setEndTime, setIntervalId, setScoreCertificate, setSetIdCertificate } from '../store/iqTest/actions';
+import { setTutorialShow } from '../store/lessons/actions';
 import { setLessonData } from '../store/lessonsData/actions';
 import { setLanguage } from '../store/settings/actions';
 import { appStateChange, setCurrentRoutAction, setFirstStart, setPrevRoutAction, setTheme } from '../store/app/actions';
 import { configureStore } from './configureStore';
 import { PERSIST_VERSION } from './persistence';
 
-const catalog = (code: string) => lessonFile(code, 'https://cdn.example') as LessonCatalog;
+const catalog = (code: 'en' | 'de') => sampleLessonFile(code) as unknown as LessonCatalog;
 const record = (state: unknown, version: unknown = PERSIST_VERSION) => JSON.stringify({ version, state });
 
 async function start(storage: MemoryStorage, credentials = createFakeCredentialStore()) {
-  const made = configureStore({ storage, credentials, debounceMs: 10 });
+  const made = configureStore({ storage, credentials });
   await made.persistor.restored;
   return made;
 }
@@ -69,7 +72,20 @@ describe('per-slice persistence', () => {
     expect(storage.calls.filter((c) => c.startsWith('set'))).toEqual(['set app']);
   });
 
-  it('debounces a burst of changes into one write', async () => {
+  it('writes within the window even while later changes keep coming', async () => {
+    const storage = createMemoryStorage();
+    const made = configureStore({ storage, credentials: createFakeCredentialStore(), writeDelayMs: 40 });
+    await made.persistor.restored;
+    made.store.dispatch(setTheme('dark'));
+    // A change every 10 ms would hold back a write that waits for quiet for good.
+    const ticker = setInterval(() => made.store.dispatch(setCurrentRoutAction(`s${Date.now()}`)), 10);
+    await new Promise((r) => setTimeout(r, 120));
+    clearInterval(ticker);
+    expect(JSON.parse(storage.data.get('app') ?? '{}').state?.theme).toBe('dark');
+    made.persistor.stop();
+  });
+
+  it('writes a burst of changes in one turn as one write', async () => {
     const storage = createMemoryStorage();
     const { store } = await start(storage);
     for (let i = 0; i < 20; i++) store.dispatch(setCurrentRoutAction(`screen${i}`));
@@ -81,8 +97,7 @@ describe('per-slice persistence', () => {
   it('keeps "lessons" and "lessons-data" apart', async () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage);
-    const lessonsBefore = store.getState().lessons;
-    store.dispatch({ type: 'PERSIST/REHYDRATE', payload: { slice: 'lessons', state: { ...lessonsBefore } } });
+    store.dispatch(setTutorialShow(false));
     await persistor.flush();
     expect(storage.data.has('lessons')).toBe(true);
     expect(storage.data.has('lessons-data')).toBe(false);
@@ -91,13 +106,9 @@ describe('per-slice persistence', () => {
   it('leaves out the certificate loading flags and the IQ timer id', async () => {
     const storage = createMemoryStorage();
     const { store, persistor } = await start(storage);
-    const cert = store.getState().generateCertificate;
-    const iq = store.getState().iqTest;
-    store.dispatch({
-      type: 'PERSIST/REHYDRATE',
-      payload: { slice: 'generateCertificate', state: { ...cert, isLoadingGenerate: true, isLoadingDownload: true } },
-    });
-    store.dispatch({ type: 'PERSIST/REHYDRATE', payload: { slice: 'iqTest', state: { ...iq, intervalId: 42 } } });
+    store.dispatch(isLoadingGeneratePdf(true));
+    store.dispatch(isLoadingDownloadPdf(true));
+    store.dispatch(setIntervalId(42 as never));
     await persistor.flush();
     expect(JSON.parse(storage.data.get('generateCertificate')!).state).not.toHaveProperty('isLoadingGenerate');
     expect(JSON.parse(storage.data.get('generateCertificate')!).state).not.toHaveProperty('isLoadingDownload');
@@ -111,8 +122,8 @@ describe('per-slice persistence', () => {
     const storage = createMemoryStorage();
     const credentials = createFakeCredentialStore();
     const { store, persistor } = await start(storage, credentials);
-    const auth = store.getState().auth;
-    store.dispatch({ type: 'PERSIST/REHYDRATE', payload: { slice: 'auth', state: { ...auth, accessToken: 'tok', pending: true } } });
+    store.dispatch(setAccessToken('tok'));
+    store.dispatch(setPending(true));
     await persistor.flush();
     expect(storage.data.get('auth')).not.toContain('tok');
     expect(JSON.parse(storage.data.get('auth')!).state).not.toHaveProperty('pending');
@@ -149,26 +160,30 @@ describe('per-slice persistence', () => {
     expect(Object.keys(again.store.getState().lessonsData.lessonData)).toEqual(['de']);
   });
 
-  describe('stored values that do not fit start the slice from its initial state', () => {
+  describe('a stored field that does not fit takes its initial value; the rest of the slice stays', () => {
     it.each([
-      ['settings', record({ sound: false, language: '../x' }), 'settings'],
-      ['settings', record({ sound: false, language: 5 }), 'settings'],
-      ['lessons-data', record({ lessonData: { xx: catalog('en') } }), 'lessonsData'],
-      ['lessons-data', record({ lessonData: { en: { math: {} } } }), 'lessonsData'],
-      ['lessons-data', record({ lessonData: [] }), 'lessonsData'],
-      ['IqTest', record({ nameCertificate: 'Ada', idCertificate: { n: 1 } }), 'iqTest'],
-      ['IqTest', record({ nameCertificate: 'Ada', endTime: 1767225600000 }), 'iqTest'],
-      ['auth', record({ isAuth: true, device_id: 7 }), 'auth'],
-      ['auth', record({ isAuth: true, error: 'boom' }), 'auth'],
-      ['auth', record({ isAuth: true, userId: { id: 1 } }), 'auth'],
-      ['app', record({ isFirstStart: false, theme: 'purple' }), 'app'],
-      ['app', record({ isFirstStart: false, currentRout: 3 }), 'app'],
-      ['generateCertificate', record({ pathCertificate: 'file:///x.png' }), 'generateCertificate'],
-    ] as const)('%s: %s', async (key, bad, slice) => {
-      const storage = createMemoryStorage({ [key]: bad });
+      ['settings', { sound: false, language: '../x' }, 'settings', 'language'],
+      ['settings', { sound: false, language: 5 }, 'settings', 'language'],
+      ['lessons-data', { lessonData: { xx: catalog('en') } }, 'lessonsData', 'lessonData'],
+      ['lessons-data', { lessonData: { en: { math: {} } } }, 'lessonsData', 'lessonData'],
+      ['lessons-data', { lessonData: [] }, 'lessonsData', 'lessonData'],
+      ['IqTest', { nameCertificate: 'Ada', idCertificate: { n: 1 } }, 'iqTest', 'idCertificate'],
+      ['IqTest', { nameCertificate: 'Ada', endTime: 1767225600000 }, 'iqTest', 'endTime'],
+      ['auth', { isAuth: true, device_id: 7 }, 'auth', 'device_id'],
+      ['auth', { isAuth: true, error: 'boom' }, 'auth', 'error'],
+      ['auth', { isAuth: true, userId: { id: 1 } }, 'auth', 'userId'],
+      ['app', { isFirstStart: false, theme: 'purple' }, 'app', 'theme'],
+      ['app', { isFirstStart: false, currentRout: 3 }, 'app', 'currentRout'],
+      ['app', { isFirstStart: false, networkConnected: 'yes' }, 'app', 'networkConnected'],
+      ['generateCertificate', { pathCertificate: 'file:///x.png' }, 'generateCertificate', 'pathCertificate'],
+      ['streak', { lastActivityTime: 'Mon Jan 05 2026', streaks: null }, 'streak', 'streaks'],
+    ] as const)('%s: %j', async (key, fields, slice, field) => {
+      const storage = createMemoryStorage({ [key]: record(fields) });
       const { store } = await start(storage);
-      expect(store.getState()[slice]).toEqual(configureStore().store.getState()[slice]);
-      expect(warn).toHaveBeenCalledWith(`Stored "${key}" ignored:`, expect.stringContaining('does not fit'));
+      const initial = configureStore().store.getState()[slice] as unknown as Record<string, unknown>;
+      const expected = { ...initial, ...fields, [field]: initial[field] };
+      expect(store.getState()[slice]).toEqual(expected);
+      expect(warn).toHaveBeenCalledWith(`Stored "${key}" field reset:`, field);
     });
   });
 
@@ -180,11 +195,10 @@ describe('per-slice persistence', () => {
     const { store, persistor } = await start(storage, credentials);
     credentials.fail = false;
     expect(store.getState().auth.accessToken).toBeNull();
-    const auth = store.getState().auth;
-    store.dispatch({ type: 'PERSIST/REHYDRATE', payload: { slice: 'auth', state: { ...auth, isAuth: true } } });
+    store.dispatch(setIsAuth(true));
     await persistor.flush();
     expect(credentials.data.get('auth.accessToken')).toBe('old');
-    store.dispatch({ type: 'PERSIST/REHYDRATE', payload: { slice: 'auth', state: { ...auth, accessToken: 'new' } } });
+    store.dispatch(setAccessToken('new'));
     await persistor.flush();
     expect(credentials.data.get('auth.accessToken')).toBe('new');
   });
@@ -225,7 +239,12 @@ describe('per-slice persistence', () => {
       const storage = createMemoryStorage({ app: theme, settings: record({ sound: false }) });
       const read = storage.getItem.bind(storage);
       storage.getItem = (key) => (key === 'app' ? new Promise<never>(() => {}) : read(key));
-      const made = configureStore({ storage, credentials: createFakeCredentialStore(), debounceMs: 10, readTimeoutMs: 50 });
+      const made = configureStore({
+        storage,
+        credentials: createFakeCredentialStore(),
+        writeDelayMs: 10,
+        readTimeoutMs: 50,
+      });
       await made.persistor.restored;
       expect(made.store.getState().app.theme).toBe('light');
       expect(made.store.getState().settings.sound).toBe(false);
@@ -236,24 +255,25 @@ describe('per-slice persistence', () => {
       made.persistor.stop();
     });
 
-    it('a failed write warns, the app goes on and the next change tries again', async () => {
+    it('a write that fails once is tried again on its own, with no further change', async () => {
       const storage = createMemoryStorage();
-      const { store, persistor } = await start(storage);
+      const made = configureStore({ storage, credentials: createFakeCredentialStore(), retryMs: 20 });
+      await made.persistor.restored;
       storage.failWrites.add('app');
-      store.dispatch(setTheme('dark'));
-      await persistor.flush();
+      made.store.dispatch(setTheme('dark'));
+      await vi.waitFor(() =>
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not store "app"'), 'write failed'),
+      );
       expect(storage.data.has('app')).toBe(false);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('Could not store "app"'), 'write failed');
       storage.failWrites.clear();
-      store.dispatch(setCurrentRoutAction('today'));
-      await persistor.flush();
-      expect(JSON.parse(storage.data.get('app')!).state).toMatchObject({ theme: 'dark', currentRout: 'today' });
+      await vi.waitFor(() => expect(JSON.parse(storage.data.get('app') ?? '{}').state?.theme).toBe('dark'));
+      made.persistor.stop();
     });
   });
 
   it('flushes pending writes when the app goes to the background', async () => {
     const storage = createMemoryStorage();
-    const made = configureStore({ storage, credentials: createFakeCredentialStore(), debounceMs: 60_000 });
+    const made = configureStore({ storage, credentials: createFakeCredentialStore(), writeDelayMs: 60_000 });
     await made.persistor.restored;
     made.store.dispatch(setTheme('dark'));
     expect(storage.data.has('app')).toBe(false);

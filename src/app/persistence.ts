@@ -1,7 +1,8 @@
 import type { CredentialStore } from '../platform/credentials/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { Action } from '../store/types';
-import type { SlicePersistConfig } from './persistConfig';
+import * as v from 'valibot';
+import type { SlicePersistConfig, SliceStorageAdapter, StoredRecord } from './persistConfig';
 import { errorMessage } from '../utils/errorMessage';
 import { isRecord } from '../utils/isRecord';
 
@@ -37,7 +38,15 @@ export interface PersistorOptions {
   configs: readonly SlicePersistConfig[];
   /** Initial state of each slice, the base that stored fields are laid over. */
   initialStates: Record<string, unknown>;
-  debounceMs?: number;
+  /**
+   * Longest time a change waits before it is written; later changes never push
+   * the write back. 0 writes on the next turn of the event loop (a burst of
+   * dispatches in one turn is one write).
+   */
+  writeDelayMs?: number;
+  /** First wait before a failed write is tried again; it doubles up to `maxRetryMs`. */
+  retryMs?: number;
+  maxRetryMs?: number;
   /** How long one stored record may take to read before it counts as unreadable. */
   readTimeoutMs?: number;
   /** Registers a listener for the app going to the background; returns the remover. */
@@ -46,66 +55,95 @@ export interface PersistorOptions {
 
 type Restore = { ok: true; state: Record<string, unknown> | null } | { ok: false };
 
-
 /** A stored value fits when it has the initial value's kind; null/absent initials take any value. */
 function fits(initial: unknown, stored: unknown): boolean {
   if (initial === null || initial === undefined) return true;
   if (Array.isArray(initial)) return Array.isArray(stored);
   if (isRecord(initial)) return isRecord(stored);
+  if (typeof initial === 'number') return typeof stored === 'number' && Number.isFinite(stored);
   return typeof stored === typeof initial;
 }
 
-function fieldFits(config: SlicePersistConfig, field: string, initial: unknown, value: unknown): boolean {
-  const accepts = config.accepts && Object.hasOwn(config.accepts, field) ? config.accepts[field] : undefined;
-  return accepts ? accepts(value) : fits(initial, value);
+/** The stored value as the slice may hold it, or `undefined` when it does not fit. */
+function checkField(
+  config: SlicePersistConfig,
+  field: string,
+  initial: unknown,
+  value: unknown,
+): { value: unknown } | undefined {
+  const schema = config.schema && Object.hasOwn(config.schema, field) ? config.schema[field] : undefined;
+  if (!schema) return fits(initial, value) ? { value } : undefined;
+  const checked = v.safeParse(schema, value);
+  return checked.success ? { value: checked.output } : undefined;
 }
 
-/** Lays a stored record field by field over the initial state; null when the record does not fit. */
+/**
+ * Lays a stored record field by field over the initial state. A field that does
+ * not fit keeps its initial value (with a warning); the record as a whole is
+ * refused only when it is no record of this version.
+ */
 export function mergeStored(
   initial: Record<string, unknown>,
-  raw: string,
+  stored: unknown,
   config: SlicePersistConfig,
 ): { state: Record<string, unknown> } | { error: string } {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    return { error: 'record does not parse' };
+  let parsed: unknown = stored;
+  if (typeof stored === 'string') {
+    try {
+      parsed = JSON.parse(stored);
+    } catch {
+      return { error: 'record does not parse' };
+    }
   }
   if (!isRecord(parsed) || !isRecord(parsed.state)) return { error: 'record has no state' };
   if (parsed.version !== PERSIST_VERSION) return { error: `unknown version ${String(parsed.version)}` };
-  const stored = parsed.state;
+  const fields = parsed.state;
   const out: Record<string, unknown> = { ...initial };
-  const skip = new Set([...(config.exclude ?? []), ...(config.secure ?? [])]);
+  const skip = skipped(config);
   for (const field of Object.keys(initial)) {
-    if (skip.has(field) || !Object.hasOwn(stored, field)) continue;
-    const value = stored[field];
-    if (!fieldFits(config, field, initial[field], value)) return { error: `field ${field} does not fit` };
-    out[field] = value;
+    if (skip.has(field) || !Object.hasOwn(fields, field)) continue;
+    const checked = checkField(config, field, initial[field], fields[field]);
+    if (checked) out[field] = checked.value;
+    else console.warn(`Stored "${config.key}" field reset:`, field);
   }
   return { state: out };
 }
 
+const skipped = (config: SlicePersistConfig) => new Set([...(config.exclude ?? []), ...(config.secure ?? [])]);
+
 /** The record written for a slice: every field but the excluded and protected ones. */
-export function serialiseSlice(state: unknown, config: SlicePersistConfig): string {
-  const skip = new Set([...(config.exclude ?? []), ...(config.secure ?? [])]);
+export function sliceRecord(state: unknown, config: SlicePersistConfig): StoredRecord {
+  const skip = skipped(config);
   const fields: Record<string, unknown> = {};
   if (isRecord(state)) {
-    for (const [k, v] of Object.entries(state)) if (!skip.has(k)) fields[k] = v;
+    for (const [k, value] of Object.entries(state)) if (!skip.has(k)) fields[k] = value;
   }
-  return JSON.stringify({ version: PERSIST_VERSION, state: fields });
+  return { version: PERSIST_VERSION, state: fields };
 }
 
+export function serialiseSlice(state: unknown, config: SlicePersistConfig): string {
+  return JSON.stringify(sliceRecord(state, config));
+}
+
+/** One record under the slice's key in the key-value storage. */
+const RECORD_ADAPTER: SliceStorageAdapter = {
+  read: (storage, key) => storage.getItem(key),
+  write: (storage, key, _record, text) => storage.setItem(key, text),
+};
 
 /**
  * Per-slice persistence: each slice is restored on its own, and afterwards
- * only slices whose record changed are written, debounced and flushed when the
- * app goes to the background. A slice whose stored record could not be read is
- * never written during this run, so stored data is not lost to defaults.
+ * only slices whose record changed are written, within a short fixed window,
+ * and flushed when the app goes to the background. A failed write is tried
+ * again on its own, with back-off. A slice whose stored record could not be
+ * read is never written during this run, so stored data is not lost to defaults.
  */
 export function createPersistor(store: StoreLike, options: PersistorOptions): Persistor {
   const { storage, credentials, configs, initialStates } = options;
-  const debounceMs = options.debounceMs ?? 150;
+  const writeDelayMs = options.writeDelayMs ?? 0;
+  const retryMs = options.retryMs ?? 250;
+  const maxRetryMs = options.maxRetryMs ?? 30_000;
+  let retryWait = retryMs;
   const readTimeoutMs = options.readTimeoutMs ?? 5000;
   /** Slices whose stored data may be overwritten (their read succeeded). */
   const writable = new Set<string>();
@@ -117,6 +155,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   const secureUnread = new Set<string>();
   const dirty = new Set<string>();
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let stopped = false;
   let restoredFlag = false;
   let writing: Promise<void> = Promise.resolve();
   const listeners = new Set<() => void>();
@@ -131,9 +170,10 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   }
 
   async function readSlice(config: SlicePersistConfig): Promise<Restore> {
-    let raw: string | null;
+    const adapter = config.adapter ?? RECORD_ADAPTER;
+    let raw: unknown;
     try {
-      raw = await timed(storage.getItem(config.key));
+      raw = await timed(adapter.read(storage, config.key));
     } catch (e) {
       console.warn(`Could not read stored "${config.key}":`, errorMessage(e));
       return { ok: false };
@@ -141,20 +181,21 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     const initial = initialStates[config.slice];
     if (!isRecord(initial)) return { ok: true, state: null };
     let state: Record<string, unknown> | null = null;
-    if (raw !== null) {
+    if (raw !== null && raw !== undefined) {
       const merged = mergeStored(initial, raw, config);
       if ('error' in merged) {
         console.warn(`Stored "${config.key}" ignored:`, merged.error);
       } else {
         state = merged.state;
-        written.set(config.slice, raw);
+        written.set(config.slice, typeof raw === 'string' ? raw : JSON.stringify(raw));
       }
     }
     for (const field of config.secure ?? []) {
       try {
         const value = await timed(credentials.get(`${config.key}.${field}`));
         writtenSecure.set(`${config.slice}.${field}`, value);
-        if (value !== null && fieldFits(config, field, initial[field], value)) state = { ...(state ?? initial), [field]: value };
+        const checked = value === null ? undefined : checkField(config, field, initial[field], value);
+        if (checked) state = { ...(state ?? initial), [field]: checked.value };
       } catch (e) {
         secureUnread.add(`${config.slice}.${field}`);
         console.warn(`Could not read protected "${config.key}.${field}":`, errorMessage(e));
@@ -164,9 +205,10 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   }
 
   async function writeSlice(config: SlicePersistConfig, state: unknown): Promise<void> {
-    const text = serialiseSlice(state, config);
+    const record = sliceRecord(state, config);
+    const text = JSON.stringify(record);
     if (written.get(config.slice) !== text) {
-      await storage.setItem(config.key, text);
+      await (config.adapter ?? RECORD_ADAPTER).write(storage, config.key, record, text);
       written.set(config.slice, text);
     }
     for (const field of config.secure ?? []) {
@@ -183,6 +225,11 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     }
   }
 
+  function schedule(delayMs: number) {
+    if (stopped) return;
+    timer ??= setTimeout(() => void flushNow(), delayMs);
+  }
+
   function flushNow(): Promise<void> {
     if (timer) {
       clearTimeout(timer);
@@ -190,17 +237,25 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     }
     const run = async () => {
       const state = store.getState();
+      let failed = false;
       for (const config of configs) {
         if (!dirty.has(config.slice)) continue;
         dirty.delete(config.slice);
         try {
           await writeSlice(config, state[config.slice]);
         } catch (e) {
-          // Keep it pending: the next change tries again.
           dirty.add(config.slice);
+          failed = true;
           console.warn(`Could not store "${config.key}":`, errorMessage(e));
         }
       }
+      if (!failed) {
+        retryWait = retryMs;
+        return;
+      }
+      // Tried again on its own: a crash later must not find the result unwritten.
+      schedule(retryWait);
+      retryWait = Math.min(retryWait * 2, maxRetryMs);
     };
     writing = writing.then(run, run);
     return writing;
@@ -209,19 +264,14 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   function onChange() {
     if (!restoredFlag) return;
     const state = store.getState();
-    let changed = false;
     for (const config of configs) {
       const slice = state[config.slice];
       if (seen.get(config.slice) === slice) continue;
       seen.set(config.slice, slice);
-      if (!writable.has(config.slice)) continue;
-      dirty.add(config.slice);
-      changed = true;
+      if (writable.has(config.slice)) dirty.add(config.slice);
     }
-    if (changed || dirty.size > 0) {
-      if (timer) clearTimeout(timer);
-      timer = setTimeout(() => void flushNow(), debounceMs);
-    }
+    // A pending write is never pushed back by later changes.
+    if (dirty.size > 0) schedule(writeDelayMs);
   }
 
   const unsubscribe = store.subscribe(onChange);
@@ -255,6 +305,8 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       unsubscribe();
       removeBackground();
       if (timer) clearTimeout(timer);
+      timer = null;
+      stopped = true;
     },
   };
 }

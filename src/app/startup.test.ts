@@ -1,8 +1,9 @@
 // The start-up chain against the real stand-in server (account backend, remote
 // configuration, lesson files). Each case loads the app's modules afresh, as a
 // new process would, over the same browser storage.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../stand-in/server.mjs';
+import { LANGUAGE_CODES } from '../constants/languages';
 import type { FakeNetwork } from '../platform/network/fake';
 
 const hold = globalThis as unknown as { __standInUrl: string; __network: FakeNetwork };
@@ -30,6 +31,10 @@ beforeAll(async () => {
   hold.__standInUrl = server.url;
 });
 afterAll(() => server.close());
+// These starts expect the onboarding, which the stand-in leaves off for `npm start`.
+beforeEach(async () => {
+  await control('/__stand-in/remote-config', { parameters: { onboardingEnabled: true } });
+});
 afterEach(async () => {
   await control('/__control/reset');
   vi.restoreAllMocks();
@@ -51,7 +56,10 @@ async function startApp({ online = true } = {}) {
   const { createFakeCredentialStore } = await import('../platform/credentials/fake');
   const { setNavigation } = await import('../navigation/NavigationService');
   const { init } = await import('./startup');
-  const { store, persistor } = configureStore({ storage: createMemoryStorage(), credentials: createFakeCredentialStore() });
+  const { store, persistor } = configureStore({
+    storage: createMemoryStorage(),
+    credentials: createFakeCredentialStore(),
+  });
   // As the persistence gate does: the chain starts on the restored state.
   await persistor.restored;
   const resets: string[] = [];
@@ -74,9 +82,9 @@ describe('start-up chain', () => {
     const warn = warnings();
     const app = await startApp({ online: false });
     await app.run();
-    expect(app.store.getState().alerts.alertsQueue.map((e: { name: string; params?: unknown }) => [e.name, e.params])).toEqual([
-      ['status', { variant: 'error_internet', description: 'not_internet_connection', withButton: false }],
-    ]);
+    expect(
+      app.store.getState().alerts.alertsQueue.map((e: { name: string; params?: unknown }) => [e.name, e.params]),
+    ).toEqual([['status', { variant: 'error_internet', description: 'not_internet_connection', withButton: false }]]);
     expect(warn).toHaveBeenCalledWith('Not internet connection');
     expect(received('remote-config')).toHaveLength(0);
     expect(app.store.getState().app.isFirstStart).toBe(true);
@@ -93,7 +101,8 @@ describe('start-up chain', () => {
     const readyBeforeData: boolean[] = [];
     app.store.subscribe(() => {
       const s = app.store.getState();
-      if (s.unity.initRCForUnity && readyBeforeData.length === 0) readyBeforeData.push(s.remoteConfig.system_languages.includes('de'));
+      if (s.unity.initRCForUnity && readyBeforeData.length === 0)
+        readyBeforeData.push(s.remoteConfig.system_languages.includes('de'));
     });
     await app.run();
     // init's own promise settles before the service has answered.
@@ -101,13 +110,13 @@ describe('start-up chain', () => {
     await vi.waitFor(() => expect(app.resets).toEqual(['Welcome']), { timeout: 5000 });
 
     const s = app.store.getState();
-    expect(s.remoteConfig.system_languages).toEqual(['en', 'de']);
+    expect(s.remoteConfig.system_languages).toEqual([...LANGUAGE_CODES]);
     expect(readyBeforeData).toEqual([true]);
     expect(s.tutorial.isShowTutorial).toBe(true);
     expect(s.app).toMatchObject({ isFirstStart: false, appInited: true });
     expect(s.auth).toMatchObject({ attribution: 'Organic', countAttribution: 1, device_id: null });
     expect(received('auth/device-id')).toHaveLength(0);
-    await vi.waitFor(() => expect(Object.keys(app.store.getState().lessonsData.lessonData)).toEqual(['en', 'de']));
+    await vi.waitFor(() => expect(Object.keys(app.store.getState().lessonsData.lessonData)).toEqual([...LANGUAGE_CODES]));
     await vi.waitFor(() => expect(received('experiment-variant')).toHaveLength(1));
     expect(received('experiment-variant')[0]).toMatchObject({ variants: [{ experiment_id: 41, variant_id: 412 }] });
     expect(s.remoteConfig.absenceTime).toBe(4);
@@ -115,7 +124,7 @@ describe('start-up chain', () => {
 
   it.each([
     [['de-AT', 'en'], 'de'],
-    [['fr-FR'], 'en'],
+    [['ja-JP'], 'en'],
   ])('a first start on a device in %j chooses %s', async (languages, expected) => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(languages);
     const app = await startApp();
@@ -161,7 +170,11 @@ describe('start-up chain', () => {
     await app.run();
     await vi.waitFor(() => expect(app.resets).toEqual(['Welcome']), { timeout: 5000 });
     expect(warn).toHaveBeenCalledWith('err', expect.any(String));
-    expect(app.store.getState().auth).toMatchObject({ isAuth: false, device_id: 'demo-device-0001', accessToken: null });
+    expect(app.store.getState().auth).toMatchObject({
+      isAuth: false,
+      device_id: 'demo-device-0001',
+      accessToken: null,
+    });
     expect(received('user/profile')).toHaveLength(0);
   });
 
@@ -209,7 +222,10 @@ describe('start-up chain', () => {
   });
 
   it('ignores a malformed web identifier', async () => {
-    localStorage.setItem('@DEV/af_conversion', JSON.stringify({ data: { af_status: 'Non-organic', uuid: '../x?y=1' } }));
+    localStorage.setItem(
+      '@DEV/af_conversion',
+      JSON.stringify({ data: { af_status: 'Non-organic', uuid: '../x?y=1' } }),
+    );
     const warn = warnings();
     const app = await startApp();
     await app.run();
@@ -230,7 +246,7 @@ describe('start-up chain', () => {
 
 describe('lesson files', () => {
   it.each([
-    ['a language without a file', { parameters: { system_languages: '["en","de","fr"]' } }, null],
+    ['a language without a file', {}, { path: '/cdn/localization_lesson/fr.json', status: 404 }],
     ['a file that is not JSON', {}, { path: '/cdn/localization_lesson/de.json', garbled: true }],
     ['a file that does not answer OK', {}, { path: '/cdn/localization_lesson/en.json', status: 500 }],
   ])('%s stores none of them', async (_name, overrides, fault) => {

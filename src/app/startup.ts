@@ -107,7 +107,9 @@ export const init = (): AppThunk<Promise<void>> => async (dispatch, getState) =>
       rerunWhenConnected(dispatch);
       throw new Error(NOT_CONNECTED);
     }
-    void runStartUp(dispatch, getState).catch((e: unknown) => console.warn('App initialization error:', errorMessage(e)));
+    void runStartUp(dispatch, getState).catch((e: unknown) =>
+      console.warn('App initialization error:', errorMessage(e)),
+    );
   } catch (e) {
     console.warn(errorMessage(e));
   }

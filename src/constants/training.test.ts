@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   GAME,
   GAME_ATTRIBUTE,
+  GAME_ATTRIBUTE_TITLE,
   GAME_SCORE_MODS,
   GAME_TO_GAME_ATTRIBUTE_MAPPING,
   GAMES,
@@ -48,5 +49,8 @@ describe('training tables', () => {
     expect(LESSONS_ID.ART_ABOUT_ART_BASICS_2).toBe('art_basics_1');
     expect(LESSONS_ID.PHILOSOPHY_PHILOSOPHER_BALLER).toBe('philosophy_philosopher_barrel_2');
     expect(GAME_ATTRIBUTE.PROBLEM_SOLVING).toBe('problem solving');
+    // Titles are read by attribute id.
+    expect(GAME_ATTRIBUTE_TITLE[GAME_ATTRIBUTE.LANGUAGE]).toBe('Language');
+    expect(GAME_ATTRIBUTE_TITLE['problem solving']).toBe('Problem Solving');
   });
 });

@@ -27,14 +27,15 @@ export const GAME_ATTRIBUTE = {
 
 export type GameAttributeId = (typeof GAME_ATTRIBUTE)[keyof typeof GAME_ATTRIBUTE];
 
-// Keyed like GAME_ATTRIBUTE. The lower-cased title is also a text key ("stats.game_attribute.recollection").
-export const GAME_ATTRIBUTE_TITLE: Readonly<Record<keyof typeof GAME_ATTRIBUTE, string>> = {
-  LANGUAGE: 'Language',
-  MEMORY: 'Recollection',
-  ATTENTION: 'Attention',
-  MATH: 'Math',
-  PROBLEM_SOLVING: 'Problem Solving',
-  LOGIC: 'Logic',
+// Keyed by attribute id, as the Stats chips read it. The lower-cased title is also a text key
+// ("stats.game_attribute.recollection").
+export const GAME_ATTRIBUTE_TITLE: Readonly<Record<GameAttributeId, string>> = {
+  [GAME_ATTRIBUTE.LANGUAGE]: 'Language',
+  [GAME_ATTRIBUTE.MEMORY]: 'Recollection',
+  [GAME_ATTRIBUTE.ATTENTION]: 'Attention',
+  [GAME_ATTRIBUTE.MATH]: 'Math',
+  [GAME_ATTRIBUTE.PROBLEM_SOLVING]: 'Problem Solving',
+  [GAME_ATTRIBUTE.LOGIC]: 'Logic',
 };
 
 export const GAME_TO_GAME_ATTRIBUTE_MAPPING: Readonly<Record<TrainedGameId, GameAttributeId>> = {

@@ -1,2 +1,1 @@
-/** Lesson catalogue of one language: lesson records keyed by topic. Filled in with the lesson content. */
-export type LessonCatalog = Record<string, unknown>;
+export type { LessonCatalog } from './format';

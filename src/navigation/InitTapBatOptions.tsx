@@ -24,7 +24,10 @@ export function InitTapBatOptions() {
     setTabOptions({
       // Looked up whenever the tab bar draws.
       [TABS.TODAY]: () => ({ tabBarLabel: t('tabs.today'), tabBarIcon: icon('today_active', 'today_inactive') }),
-      [TABS.LIBRARY]: () => ({ tabBarLabel: t('tabs.library'), tabBarIcon: icon('library_active', 'library_inactive') }),
+      [TABS.LIBRARY]: () => ({
+        tabBarLabel: t('tabs.library'),
+        tabBarIcon: icon('library_active', 'library_inactive'),
+      }),
       [TABS.STATS]: () => ({ tabBarLabel: t('tabs.stats'), tabBarIcon: icon('stats_active', 'stats_inactive') }),
       [TABS.PROFILE]: { tabBarLabel: t('tabs.profile'), tabBarIcon: icon('profile_active', 'profile_inactive') },
     });

@@ -43,9 +43,30 @@ type RouteProcessor = (routeName: string, params: RouteParams) => AppThunk<Promi
 const ROUTE_PROCESSORS: Readonly<Record<string, RouteProcessor>> = {};
 
 let container: NavigationContainer | null = null;
+let readyWaiters: ((nav: NavigationContainer) => void)[] = [];
+
+function wakeWaiters(): void {
+  if (!container?.isReady()) return;
+  const nav = container;
+  const waiting = readyWaiters;
+  readyWaiters = [];
+  for (const wake of waiting) wake(nav);
+}
 
 export function setNavigation(next: NavigationContainer | null): void {
   container = next;
+  wakeWaiters();
+}
+
+/** Called by the root container once its navigators are mounted. */
+export function navigationReady(): void {
+  wakeWaiters();
+}
+
+/** The container once it is ready: a command asked for earlier waits instead of being dropped. */
+function whenReady(): Promise<NavigationContainer> {
+  if (container?.isReady()) return Promise.resolve(container);
+  return new Promise((resolve) => readyWaiters.push(resolve));
 }
 
 function readyContainer(): NavigationContainer | null {
@@ -72,7 +93,9 @@ export const process =
   async (dispatch) => {
     const passed: RouteEntry[] = [];
     for (const entry of flattenRequest(request)) {
-      const processor = Object.hasOwn(ROUTE_PROCESSORS, entry.routeName) ? ROUTE_PROCESSORS[entry.routeName] : undefined;
+      const processor = Object.hasOwn(ROUTE_PROCESSORS, entry.routeName)
+        ? ROUTE_PROCESSORS[entry.routeName]
+        : undefined;
       if (processor) {
         passed.push(...(await dispatch(processor(entry.routeName, entry.params))));
         return passed;
@@ -106,7 +129,11 @@ function focusedNames(state: NavigationState | undefined): { root?: string; tab?
  * Where a name is reached: the focused navigators take what they hold; a tab id
  * or a Library stack route asked for elsewhere opens through the tabs.
  */
-function reach(nav: NavigationContainer, routeName: string, params: RouteParams): { name: string; params: RouteParams } {
+function reach(
+  nav: NavigationContainer,
+  routeName: string,
+  params: RouteParams,
+): { name: string; params: RouteParams } {
   const { root, tab } = focusedNames(nav.getRootState());
   const onTabs = root !== undefined && TAB_ROUTES.includes(root);
   if (LIBRARY_ROUTES.includes(routeName)) {
@@ -131,37 +158,38 @@ function rootKey(nav: NavigationContainer): string | undefined {
   return nav.getRootState()?.key;
 }
 
-export const navigate =
-  (routeName: string, params?: RouteParams, route?: NavigationRequest): AppThunk<Promise<void>> =>
+/** The opening steps that navigate, replace and reset share: process, build, wait for the container. */
+const opening =
+  (
+    kind: RequestKind,
+    request: NavigationRequest,
+    act: (nav: NavigationContainer, built: BuiltRoute) => void,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    const built = createRoute(await dispatch(process({ routeName, params, route })), 'navigate');
-    const nav = readyContainer();
-    if (!built || !nav) return;
+    const built = createRoute(await dispatch(process(request)), kind);
+    if (!built) return;
+    act(await whenReady(), built);
+  };
+
+export const navigate = (routeName: string, params?: RouteParams, route?: NavigationRequest): AppThunk<Promise<void>> =>
+  opening('navigate', { routeName, params, route }, (nav, built) => {
     const target = reach(nav, built.routeName, paramsWithChild(built));
     nav.dispatch(navigateAction(target.name, target.params, built.routeName));
-  };
+  });
 
-export const replace =
-  (routeName: string, params?: RouteParams, route?: NavigationRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const built = createRoute(await dispatch(process({ routeName, params, route })), 'replace');
-    const nav = readyContainer();
-    if (!built || !nav) return;
-    nav.dispatch(StackActions.replace(built.routeName, paramsWithChild(built)));
-  };
+export const replace = (routeName: string, params?: RouteParams, route?: NavigationRequest): AppThunk<Promise<void>> =>
+  opening('replace', { routeName, params, route }, (nav, built) =>
+    nav.dispatch(StackActions.replace(built.routeName, paramsWithChild(built))),
+  );
 
 /** Leaves the root stack holding exactly the one requested route. */
-export const reset =
-  (routeName: string, params?: RouteParams, route?: NavigationRequest): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const built = createRoute(await dispatch(process({ routeName, params, route })), 'replace');
-    const nav = readyContainer();
-    if (!built || !nav) return;
+export const reset = (routeName: string, params?: RouteParams, route?: NavigationRequest): AppThunk<Promise<void>> =>
+  opening('replace', { routeName, params, route }, (nav, built) =>
     nav.dispatch({
       ...CommonActions.reset({ index: 0, routes: [{ name: built.routeName, params: paramsWithChild(built) }] }),
       target: rootKey(nav),
-    });
-  };
+    }),
+  );
 
 /** Acts at once: the root stack holds these routes, the last one shown. */
 export const resetToStack =

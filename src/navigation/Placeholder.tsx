@@ -15,6 +15,7 @@ export function Placeholder({ testID, titleKey }: { testID: string; titleKey?: s
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Screens draw their own background; the cards under them are see-through.
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#232330' },
   title: { color: WHITE, fontFamily: Montserrat700, fontSize: fs(20) },
 });

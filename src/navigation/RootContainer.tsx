@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { TRANSPARENT } from '../constants/colors';
-import { setNavigation } from './NavigationService';
+import { navigationReady, setNavigation } from './NavigationService';
 import { useNavigationChange, type NavigationStateChange } from './navChange';
 import { RootNavigator } from './RootNavigator';
 
@@ -11,7 +11,15 @@ const THEME: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
 export function RootContainer({ onNavigationStateChange }: { onNavigationStateChange?: NavigationStateChange }) {
   const { ref, onReady, onStateChange } = useNavigationChange(onNavigationStateChange, setNavigation);
   return (
-    <NavigationContainer ref={ref} theme={THEME} onReady={onReady} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={ref}
+      theme={THEME}
+      onReady={() => {
+        onReady();
+        navigationReady();
+      }}
+      onStateChange={onStateChange}
+    >
       <RootNavigator />
     </NavigationContainer>
   );

@@ -1,7 +1,12 @@
 // The root container reports (previous state, new state, causing action): the
 // container's action event fires when an action is handled, before the state is
 // committed; the state change follows, and the two are paired here.
-import type { NavigationAction, NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
+import type {
+  NavigationAction,
+  NavigationContainerRef,
+  NavigationState,
+  ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 export type NavigationStateChange = (

@@ -109,7 +109,7 @@ describe('what the view feeds the player', () => {
     ]);
   });
 
-  it('sends the texts of the language again when it changes, and only then', () => {
+  it('sends the texts again at each language change, and only then', () => {
     const { dispatch } = mount();
     dispatch(initRCForUnity(true));
     newCommands();
@@ -119,6 +119,9 @@ describe('what the view feeds the player', () => {
     act(() => void i18n.changeLanguage('de'));
     expect(newCommands()).toEqual([['RemoteConfigParser', 'SetLocal', de]]);
     act(() => void i18n.changeLanguage('fr'));
+    expect(newCommands()).toEqual([['RemoteConfigParser', 'SetLocal', en]]);
+    // Polish has no texts either: it falls back to the same English ones, which go again.
+    act(() => void i18n.changeLanguage('pl'));
     expect(newCommands()).toEqual([['RemoteConfigParser', 'SetLocal', en]]);
   });
 });

@@ -76,9 +76,10 @@ export function CUnityViewComponent({ opened, onUnityMessage: onMessage }: CUnit
     return () => slide.stop();
   }, [opened, progress]);
 
+  // Sent at each language change, also when the new language falls back to the same texts.
   useEffect(() => {
     if (ready) dispatch(setLanguageForUnity(gameTexts));
-  }, [gameTexts, ready, dispatch]);
+  }, [gameTexts, language, ready, dispatch]);
 
   useEffect(() => {
     if (ready && paramRC) dispatch(getRemoteConfigForUnity(paramRC));

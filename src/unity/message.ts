@@ -12,7 +12,6 @@ export interface UnityMessage {
 
 const MESSAGE_NAMES: readonly string[] = Object.values(MESSAGES);
 
-
 /**
  * The message of a player text, or null (with a console warning) when the text is
  * no JSON object or names no known message.

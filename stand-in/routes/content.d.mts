@@ -1,3 +1,2 @@
-export function lessonFile(code: string, base: string): Record<string, unknown> | null;
 export const LESSON_LANGUAGES: string[];
-export function registerContent(app: unknown): void;
+export function registerContent(app: unknown, ctx: unknown): void;

@@ -24,10 +24,11 @@ const param = (id, key, value, conditions = []) => ({
 /** The configuration reply: parameters, two conditions and one running experiment. */
 export function configReply(overrides = {}) {
   const parameters = [
-    param(1, 'onboardingEnabled', true),
+    param(1, 'onboardingEnabled', false),
     param(2, 'auth_user_flow', 'today'),
     param(3, 'tutorialMode', 'off'),
-    param(4, 'system_languages', '["en","de"]'),
+    // Every language the app has texts for (the lessons read in English in all of them).
+    param(4, 'system_languages', '["en","cs","es","fr","pt","de","tr","it","ro","pl","id"]'),
     // Returning players (three finished games or more) are reminded later.
     param(5, 'absenceTime', 3, [{ condition_id: 2, value: 5 }]),
     param(6, 'is_show_dev_panel', false, [{ condition_id: 1, value: false }]),

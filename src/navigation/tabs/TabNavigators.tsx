@@ -1,5 +1,11 @@
-import { createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { dw, fs } from '../../app/layout';
 import { Montserrat500 } from '../../constants/fonts';
 import { TABS, type TabId, type TabParamList } from '../routes';
@@ -12,12 +18,28 @@ import { Today } from './today/Today';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+/**
+ * A tab's screen, not drawn while another tab is active: the toolkit only moves
+ * inactive tabs behind the active one in browsers, where they would show through.
+ */
+function ownScene(name: TabId, Screen: ComponentType): ComponentType {
+  function TabScene() {
+    const focused = useIsFocused();
+    return (
+      <View style={focused ? styles.scene : styles.covered} testID={`tab-scene-${name.toLowerCase()}`}>
+        <Screen />
+      </View>
+    );
+  }
+  return TabScene;
+}
+
 // One table of tabs serves both navigators.
 const TAB_SCREENS: readonly { name: TabId; component: ComponentType }[] = [
-  { name: TABS.TODAY, component: Today },
-  { name: TABS.LIBRARY, component: libraryStack },
-  { name: TABS.STATS, component: Stats },
-  { name: TABS.PROFILE, component: Profile },
+  { name: TABS.TODAY, component: ownScene(TABS.TODAY, Today) },
+  { name: TABS.LIBRARY, component: ownScene(TABS.LIBRARY, libraryStack) },
+  { name: TABS.STATS, component: ownScene(TABS.STATS, Stats) },
+  { name: TABS.PROFILE, component: ownScene(TABS.PROFILE, Profile) },
 ];
 
 const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
@@ -63,3 +85,8 @@ export function InitialToday() {
 export function InitialProfile() {
   return <TabNavigatorInitialProfile />;
 }
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  covered: { flex: 1, display: 'none' },
+});

@@ -1,31 +1,17 @@
+import { createStore, del, get, set } from 'idb-keyval';
 import type { KeyValueStorage } from './types';
+import { createWebStorage } from './webStorage';
 
 export type { KeyValueStorage } from './types';
 
-// Browser: the page's localStorage. Calls are synchronous underneath; errors
-// (quota, disabled storage) surface as rejected promises like on a device.
-function local(): Storage {
-  return globalThis.localStorage;
-}
+// Browser: localStorage for small records, IndexedDB (through idb-keyval) for large
+// ones such as the lesson catalogues. Errors (quota, disabled storage) surface as
+// rejected promises, as on a device.
+let records: ReturnType<typeof createStore> | null = null;
+const store = () => (records ??= createStore('quellora', 'records'));
 
-export const storage: KeyValueStorage = {
-  getItem: async (key) => local().getItem(key),
-  setItem: async (key, value) => local().setItem(key, value),
-  removeItem: async (key) => local().removeItem(key),
-  getAllKeys: async () => {
-    const s = local();
-    const keys: string[] = [];
-    for (let i = 0; i < s.length; i++) {
-      const k = s.key(i);
-      if (k !== null) keys.push(k);
-    }
-    return keys;
-  },
-  multiGet: async (keys) => keys.map((k) => [k, local().getItem(k)] as [string, string | null]),
-  multiSet: async (pairs) => {
-    for (const [k, v] of pairs) local().setItem(k, v);
-  },
-  multiRemove: async (keys) => {
-    for (const k of keys) local().removeItem(k);
-  },
-};
+export const storage: KeyValueStorage = createWebStorage(() => globalThis.localStorage, {
+  get: (key) => get<string>(key, store()),
+  set: (key, value) => set(key, value, store()),
+  del: (key) => del(key, store()),
+});

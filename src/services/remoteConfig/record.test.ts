@@ -164,7 +164,7 @@ describe('normaliser', () => {
     [
       'a record overlays one level only',
       { game_ui_texts: JSON.stringify({ de, en: { Buttons: { ButtonPlay: 'Go' } } }) },
-      { game_ui_texts: { en: { Buttons: { ButtonPlay: 'Go' } }, de } as unknown as RemoteConfig['game_ui_texts'] },
+      { game_ui_texts: { en: { Games: [], Buttons: { ButtonPlay: 'Go' }, Titles: {} }, de } },
       false,
     ],
     [
@@ -175,9 +175,33 @@ describe('normaliser', () => {
     ],
     [
       'flags and numbers are taken as delivered',
-      { onboardingEnabled: false, absenceTime: 5, timer_iq_test: -1, is_show_dev_panel: true },
-      { onboardingEnabled: false, absenceTime: 5, timer_iq_test: -1, is_show_dev_panel: true },
+      { onboardingEnabled: false, absenceTime: 5, timer_iq_test: 90, is_show_dev_panel: true },
+      { onboardingEnabled: false, absenceTime: 5, timer_iq_test: 90, is_show_dev_panel: true },
       false,
+    ],
+    ['a negative IQ timer keeps the default', { timer_iq_test: -1 }, { timer_iq_test: 0 }, true],
+    [
+      'a game parameter beyond the number range drops that game alone',
+      {
+        minigame_params:
+          '[{"GameType":"Wordle","Points":1e999,"Rounds":5,"GameTime":60,"Health":2,"ScoreFillDelay":1,"ScoreFillSpeed":0.01},' +
+          JSON.stringify(defaultParams.minigame_params[0]) +
+          ']',
+      },
+      { minigame_params: [defaultParams.minigame_params[0]!] },
+      true,
+    ],
+    [
+      'list entries of the wrong kind and a number in a text map are dropped',
+      {
+        minigame_params: '[7,"x"]',
+        game_ui_texts: JSON.stringify({ de: { ...de, Buttons: { ButtonPlay: 5, ButtonNo: 'Nein' } } }),
+      },
+      {
+        minigame_params: [],
+        game_ui_texts: { en: defaultParams.game_ui_texts.en!, de: { ...de, Buttons: { ButtonNo: 'Nein' } } },
+      },
+      true,
     ],
     ['a text for a flag keeps the default', { onboardingEnabled: 'false' }, { onboardingEnabled: true }, true],
     ['a non-number for a number keeps the default', { absenceTime: '5' }, { absenceTime: 3 }, true],
@@ -221,7 +245,7 @@ describe('normaliser', () => {
   it('does not let a delivered record reach the prototype', () => {
     const result = normalize({ eveningNotification: '{"__proto__":{"polluted":true}}' });
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-    expect(result.eveningNotification.NotificationTexts).toBe(defaultParams.eveningNotification.NotificationTexts);
+    expect(result.eveningNotification.NotificationTexts).toEqual(defaultParams.eveningNotification.NotificationTexts);
   });
 });
 

@@ -1,6 +1,8 @@
 import { buildSettings } from '../../app/buildSettings';
 import { isLanguageCode, type LanguageCode } from '../../constants/languages';
 import { isRecord } from '../../utils/isRecord';
+import * as v from 'valibot';
+import { REMOTE_CONFIG_SCHEMAS } from './schema';
 
 // The remote-configuration record: built-in defaults for every key, and the
 // normaliser that turns the service's activated values into a full record.
@@ -279,7 +281,6 @@ const warn = (key: string, reason: string): void => {
   console.warn(`Remote config: ${key} ${reason}`);
 };
 
-
 /** Turns every two-character sequence backslash + "n" into a line break. */
 export function parseLineBreaks(text: string): string {
   return text.replace(/\\n/g, '\n');
@@ -362,7 +363,12 @@ function refine(key: string, value: unknown, defaultValue: unknown): unknown {
     warn(key, 'is not an accepted address');
     return defaultValue;
   }
-  return value;
+  const schema = Object.hasOwn(REMOTE_CONFIG_SCHEMAS, key) ? REMOTE_CONFIG_SCHEMAS[key] : undefined;
+  if (!schema) return value;
+  const checked = v.safeParse(schema, value);
+  if (checked.success) return checked.output;
+  warn(key, 'does not fit');
+  return defaultValue;
 }
 
 /**

@@ -37,7 +37,10 @@ async function freshStore() {
   const { configureStore } = await import('../../app/configureStore');
   const { createMemoryStorage } = await import('../../platform/storage/fake');
   const { createFakeCredentialStore } = await import('../../platform/credentials/fake');
-  const { store, persistor } = configureStore({ storage: createMemoryStorage(), credentials: createFakeCredentialStore() });
+  const { store, persistor } = configureStore({
+    storage: createMemoryStorage(),
+    credentials: createFakeCredentialStore(),
+  });
   await persistor.restored;
   // Records each change of the fields the start writes, in order.
   let last = store.getState();
@@ -105,19 +108,22 @@ describe('remote-configuration start', () => {
     ['a failed fetch', true, {}],
     ['no stored reply to activate', false, null],
     ['a value the normaliser rejects', false, { auth_user_flow: 1 }],
-  ])('%s keeps the stored record, still marks it ready and keeps the web identifier', async (_name, fails, activated) => {
-    fake.attribution = { af_status: 'Non-organic', uuid: 'web-0123456789' };
-    fake.activated = activated;
-    fake.fetchFails = fails;
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = await freshStore();
-    const before = store.getState().remoteConfig;
-    const { init } = await import('./start');
-    await expect(store.dispatch(init())).resolves.toBe(before);
-    expect(store.getState().remoteConfig).toBe(before);
-    expect(store.getState().unity.initRCForUnity).toBe(true);
-    expect(store.getState().auth.device_id).toBe('web-0123456789');
-    expect(store.getState().onboarding.onboardingInited).toBe(false);
-    expect(warn).toHaveBeenCalledWith('Remote configuration not updated:', expect.any(String));
-  });
+  ])(
+    '%s keeps the stored record, still marks it ready and keeps the web identifier',
+    async (_name, fails, activated) => {
+      fake.attribution = { af_status: 'Non-organic', uuid: 'web-0123456789' };
+      fake.activated = activated;
+      fake.fetchFails = fails;
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const store = await freshStore();
+      const before = store.getState().remoteConfig;
+      const { init } = await import('./start');
+      await expect(store.dispatch(init())).resolves.toBe(before);
+      expect(store.getState().remoteConfig).toBe(before);
+      expect(store.getState().unity.initRCForUnity).toBe(true);
+      expect(store.getState().auth.device_id).toBe('web-0123456789');
+      expect(store.getState().onboarding.onboardingInited).toBe(false);
+      expect(warn).toHaveBeenCalledWith('Remote configuration not updated:', expect.any(String));
+    },
+  );
 });

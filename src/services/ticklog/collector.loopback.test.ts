@@ -53,7 +53,7 @@ function client(options: { storage?: MemoryStorage; timeoutMs?: number } = {}) {
 }
 
 describe('Ticklog client against the stand-in collector', () => {
-  it('posts events and changed user properties with the specified bodies', async () => {
+  it('posts events and changed user properties in the collector wire format', async () => {
     const { core, timers } = client();
     core.trackEvent('game_started', { gameId: 'wordle', level: 2 });
     await core.init({ token: TOKEN });

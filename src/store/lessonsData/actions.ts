@@ -1,9 +1,8 @@
 import { CONTENT_CDN_BASE_URL } from '../../constants/app';
 import { isLanguageCode } from '../../constants/languages';
-import type { LessonCatalog } from '../../lessons-data/types';
 import { errorMessage, START_UP_TIMEOUT_MS, timedFetch, type FetchLike } from '../../services/http/timedFetch';
 import type { Action, AppThunk } from '../types';
-import { checkLessonCatalog } from './checkLessonCatalog';
+import { readLessonFile } from './checkLessonCatalog';
 import { SET_LESSON_DATA, type LessonDataMap } from './types';
 
 /** Replaces the whole map: languages left out are dropped, the built-in "en" included. */
@@ -32,13 +31,13 @@ export const setLessonDataFromCloudfront =
         codes.map((code) =>
           timedFetch(
             `${baseUrl}${LESSON_FILE_PATH}${encodeURIComponent(code)}.json`,
-            { method: 'GET', headers: { Accept: 'application/json' } },
+            { method: 'GET' },
             async (response) => {
               if (!response.ok) throw new Error(['Failed to load', code, 'data'].join(' '));
               const file: unknown = await response.json();
-              const fault = checkLessonCatalog(file);
-              if (fault) throw new Error(`Lesson file ${code} rejected: ${fault}`);
-              return [code, file as LessonCatalog] as const;
+              const { catalog, fault } = readLessonFile(file);
+              if (catalog === null) throw new Error(`Lesson file ${code} rejected: ${fault}`);
+              return [code, catalog] as const;
             },
             { timeoutMs, fetch },
           ),

@@ -1,99 +1,102 @@
-// Structural check of a downloaded lesson file before anything is stored: the
-// readers count on the five topics, two content entries per lesson and pages
-// "1" to "N"; ids become storage keys, so reserved or odd ids are refused.
-
-export const TOPIC_KEYS = ['philosophy', 'history', 'art', 'math', 'finance'] as const;
+// Check of a downloaded lesson file before anything is stored: the catalogue format,
+// plus what only the whole file shows (lesson and question ids unique, lessons under
+// their own topic) and the picture-address rule. Ids become storage keys, so the
+// format refuses reserved or odd ones.
+import * as v from 'valibot';
+import { isPageItemType, isTextSpanType, LessonFileSchema, type LessonCatalog } from '../../lessons-data/format';
+import { lessonPictures } from '../../lessons-data/lessonPictures';
+import { isAllowedPictureAddress } from '../../lessons-data/pictureAddress';
 import { isRecord } from '../../utils/isRecord';
 
-const ID = /^[A-Za-z0-9_-]{1,100}$/;
-const RESERVED = new Set(['totalTime', 'totalCompleteLesson', '__proto__', 'constructor', 'prototype']);
-const PAIRS: Readonly<Record<string, string>> = { 'pre-lesson': 'lessons', 'pre-quiz': 'quiz' };
-// Item fields that readers walk as lists.
-const LIST_FIELDS = [
-  'texts',
-  'answers',
-  'images',
-  'imagesUrl',
-  'data',
-  'sentence',
-  'options',
-  'slides',
-  'imagesGrid',
-  'imagesPreview',
-  'lineColors',
-];
+export { TOPIC_KEYS } from '../../lessons-data/format';
 
+type Result = { catalog: LessonCatalog; fault: null } | { catalog: null; fault: string };
 
-const isId = (value: unknown): value is string => typeof value === 'string' && ID.test(value) && !RESERVED.has(value);
+const RUN_FIELDS = ['texts'] as const;
 
-function checkItem(item: unknown, questionIds: Set<string>): string | null {
-  if (!isRecord(item) || typeof item.type !== 'string') return 'an item without a type';
-  for (const field of LIST_FIELDS) {
-    if (Object.hasOwn(item, field) && !Array.isArray(item[field])) return `item field ${field} is not a list`;
+// Unknown run types draw as plain runs and unknown items draw nothing: the checked copy
+// holds them as exactly that (a plain run; no item), so the file is still good.
+function tolerated(value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, topic]) => {
+      if (!isRecord(topic) || !Array.isArray(topic.lessons)) return [key, topic];
+      return [key, { ...topic, lessons: topic.lessons.map(toleratedLesson) }];
+    }),
+  );
+}
+
+function toleratedLesson(lesson: unknown): unknown {
+  if (!isRecord(lesson) || !Array.isArray(lesson.content)) return lesson;
+  const [intro, body, ...rest] = lesson.content as unknown[];
+  if (!isRecord(body) || !isRecord(body.pages)) return lesson;
+  const pages = Object.fromEntries(
+    Object.entries(body.pages).map(([n, page]) => [n, Array.isArray(page) ? page.flatMap(toleratedItem) : page]),
+  );
+  return { ...lesson, content: [intro, { ...body, pages }, ...rest] };
+}
+
+const plainRuns = (runs: unknown) =>
+  Array.isArray(runs)
+    ? runs.map((r) =>
+        isRecord(r) && typeof r.type === 'string' && !isTextSpanType(r.type) ? { ...r, type: 'text' } : r,
+      )
+    : runs;
+
+function toleratedItem(item: unknown): unknown[] {
+  if (!isRecord(item)) return [item];
+  if (typeof item.type === 'string' && item.type.length <= 100 && !isPageItemType(item.type)) return [];
+  const out: Record<string, unknown> = { ...item };
+  for (const field of RUN_FIELDS) if (Object.hasOwn(out, field)) out[field] = plainRuns(out[field]);
+  if (Array.isArray(out.answers)) {
+    out.answers = out.answers.map((a) =>
+      isRecord(a) && Array.isArray(a.answerDescription)
+        ? { ...a, answerDescription: plainRuns(a.answerDescription) }
+        : a,
+    );
   }
-  const ids: unknown[] = [];
-  if (Array.isArray(item.slides)) {
-    for (const slide of item.slides) if (isRecord(slide) && Object.hasOwn(slide, 'questionId')) ids.push(slide.questionId);
-  }
-  // A carousel's own id may be one of its slides' ids (the page's question is answered there).
-  if (Object.hasOwn(item, 'questionId') && !ids.includes(item.questionId)) ids.push(item.questionId);
-  for (const id of ids) {
-    if (!isId(id)) return 'a malformed question id';
-    if (questionIds.has(id)) return 'a repeated question id';
-    questionIds.add(id);
+  return [out];
+}
+
+function describe(issue: v.BaseIssue<unknown>): string {
+  const path = v.getDotPath(issue);
+  return path ? `${path}: ${issue.message}` : issue.message;
+}
+
+function wholeFileFault(catalog: Record<string, LessonCatalog[keyof LessonCatalog]>): string | null {
+  const lessonIds = new Set<string>();
+  const questionIds = new Set<string>();
+  for (const [key, topic] of Object.entries(catalog)) {
+    for (const lesson of topic.lessons) {
+      if (lesson.theme !== key) return `lesson ${lesson.id} stands under another topic than its theme`;
+      if (lessonIds.has(lesson.id)) return `lesson id ${lesson.id} repeated`;
+      lessonIds.add(lesson.id);
+      for (const page of Object.values(lesson.content[1].pages)) {
+        for (const item of page) {
+          // A carousel's own id may be one of its slides' ids (the page's question is answered there).
+          const ids =
+            item.type === 'carouselWithAnswer' ? item.slides.flatMap((s) => (s.questionId ? [s.questionId] : [])) : [];
+          if ('questionId' in item && !ids.includes(item.questionId)) ids.push(item.questionId);
+          for (const id of ids) {
+            if (questionIds.has(id)) return `question id ${id} repeated`;
+            questionIds.add(id);
+          }
+        }
+      }
+      const refused = lessonPictures(lesson).find((address) => !isAllowedPictureAddress(address));
+      if (refused !== undefined) return `lesson ${lesson.id} holds a picture address that is not allowed`;
+    }
   }
   return null;
 }
 
-function checkLesson(lesson: unknown, topic: string, lessonIds: Set<string>): string | null {
-  if (!isRecord(lesson)) return 'a lesson that is not a record';
-  if (!isId(lesson.id)) return 'a malformed lesson id';
-  if (lessonIds.has(lesson.id)) return 'a repeated lesson id';
-  lessonIds.add(lesson.id);
-  for (const field of ['title', 'subTheme', 'imageUrl']) {
-    if (typeof lesson[field] !== 'string') return `lesson field ${field} is not a text`;
-  }
-  if (lesson.theme !== topic) return 'a lesson under another topic than its theme';
-  if (Object.hasOwn(lesson, 'bgPosition') && typeof lesson.bgPosition !== 'number') return 'bgPosition is not a number';
-  const content = lesson.content;
-  if (!Array.isArray(content) || content.length !== 2) return 'content is not two entries';
-  const [intro, body] = content as unknown[];
-  if (!isRecord(intro) || !isRecord(body)) return 'content entries are not records';
-  if (typeof intro.type !== 'string' || !Object.hasOwn(PAIRS, intro.type) || PAIRS[intro.type] !== body.type) {
-    return 'intro and body types do not pair';
-  }
-  const pages = body.pages;
-  if (!isRecord(pages)) return 'pages is not a record';
-  const keys = Object.keys(pages);
-  if (keys.length === 0) return 'a lesson without pages';
-  const questionIds = new Set<string>();
-  for (let n = 1; n <= keys.length; n += 1) {
-    const page = Object.hasOwn(pages, String(n)) ? pages[String(n)] : undefined;
-    if (!Array.isArray(page) || page.length === 0) return 'pages do not run from 1 to N with items';
-    for (const item of page) {
-      const fault = checkItem(item, questionIds);
-      if (fault) return fault;
-    }
-  }
-  return null;
+/** The checked catalogue of a downloaded lesson file, or what is wrong with the file. */
+export function readLessonFile(value: unknown): Result {
+  const parsed = v.safeParse(LessonFileSchema, tolerated(value));
+  if (!parsed.success) return { catalog: null, fault: describe(parsed.issues[0]) };
+  const fault = wholeFileFault(parsed.output);
+  return fault === null ? { catalog: parsed.output, fault: null } : { catalog: null, fault };
 }
 
 /** null when the value is a usable catalogue, else what is wrong with it. */
-export function checkLessonCatalog(value: unknown): string | null {
-  if (!isRecord(value)) return 'not a record';
-  for (const key of Object.keys(value)) if (!isId(key)) return 'a malformed topic key';
-  const lessonIds = new Set<string>();
-  for (const key of TOPIC_KEYS) if (!Object.hasOwn(value, key)) return `topic ${key} missing`;
-  // Readers walk every topic of the file, not only the five they know.
-  for (const key of Object.keys(value)) {
-    const topic = value[key];
-    if (!isRecord(topic)) return `topic ${key} missing`;
-    if (typeof topic.title !== 'string') return `topic ${key} without a title`;
-    if (!Array.isArray(topic.lessons) || topic.lessons.length === 0) return `topic ${key} without lessons`;
-    for (const lesson of topic.lessons) {
-      const fault = checkLesson(lesson, key, lessonIds);
-      if (fault) return fault;
-    }
-  }
-  return null;
-}
+export const checkLessonCatalog = (value: unknown): string | null => readLessonFile(value).fault;

@@ -1,4 +1,4 @@
-import { BUILT_IN_LESSONS } from '../../lessons-data/builtInLessons';
+import { getBuiltInLessons } from '../../lessons-data/builtInCatalog';
 import type { Action } from '../types';
 import { SET_LESSON_DATA, type LessonDataMap } from './types';
 
@@ -6,18 +6,21 @@ export interface LessonsDataState {
   lessonData: LessonDataMap;
 }
 
-export const lessonsDataInitialState: LessonsDataState = {
-  lessonData: { en: BUILT_IN_LESSONS },
+/**
+ * {"en": the built-in catalogue}. In the browser the catalogue arrives with the
+ * restore of this slice (it is a chunk of its own), before the gate opens.
+ */
+export const lessonsDataInitialState = (): LessonsDataState => {
+  const builtIn = getBuiltInLessons();
+  return { lessonData: builtIn ? { en: builtIn } : {} };
 };
 
-export function lessonsDataReducer(
-  state: LessonsDataState = lessonsDataInitialState,
-  action: Action,
-): LessonsDataState {
+export function lessonsDataReducer(state: LessonsDataState | undefined, action: Action): LessonsDataState {
+  const current = state ?? lessonsDataInitialState();
   switch (action.type) {
     case SET_LESSON_DATA:
-      return { ...state, lessonData: action.payload as LessonDataMap };
+      return { ...current, lessonData: action.payload as LessonDataMap };
     default:
-      return state;
+      return current;
   }
 }

@@ -4,7 +4,8 @@ import { AppAnalytics } from '../../services/analytics/AppAnalytics';
 import { hideCurrentAlert, showAlert } from '../alerts/actions';
 import { alertsReducer } from '../alerts/reducer';
 import type { Action, AppDispatch, RootState } from '../types';
-import { hideCurrentModal, MODAL_IDS, showModal } from './actions';
+import { registerModal } from '../../navigation/modals/registry';
+import { hideCurrentModal, MODAL_IDS, showModal, validateShow } from './actions';
 import { modalsReducer } from './reducer';
 
 vi.mock('../../services/analytics/AppAnalytics', () => ({ AppAnalytics: { trackModalView: vi.fn() } }));
@@ -48,6 +49,16 @@ describe('modal and alert queues', () => {
     expect(q.state().alerts.alertsQueue).toEqual([]);
     expect(q.seen).toEqual([]);
     expect(trackModalView).not.toHaveBeenCalled();
+  });
+
+  it('outside development builds refuses a modal with no component, so no "shown" is logged for it', () => {
+    const q = makeStore();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(q.dispatch(validateShow(MODAL_IDS.BRAIN_POWER_INFO, undefined, false))).toBe(false);
+    expect(warn).toHaveBeenCalledWith('No component registered for the modal "brain_power_info"');
+    registerModal(MODAL_IDS.BRAIN_POWER_INFO, () => null);
+    expect(q.dispatch(validateShow(MODAL_IDS.BRAIN_POWER_INFO, undefined, false))).toBe(true);
+    warn.mockRestore();
   });
 
   it('reports the head shown at its show, queues the next silently, and fades the head out for 300 ms', async () => {

@@ -15,7 +15,13 @@ export function ProfileInactive() {
   return (
     <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
       <Circle cx={12} cy={8} r={4} stroke={INACTIVE} strokeWidth={2} fill="none" />
-      <Path d="M4.5 20.5c.7-4 3.7-6 7.5-6s6.8 2 7.5 6" stroke={INACTIVE} strokeWidth={2} strokeLinecap="round" fill="none" />
+      <Path
+        d="M4.5 20.5c.7-4 3.7-6 7.5-6s6.8 2 7.5 6"
+        stroke={INACTIVE}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

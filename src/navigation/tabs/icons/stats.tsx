@@ -15,13 +15,7 @@ export function StatsActive() {
 export function StatsInactive() {
   return (
     <Svg width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
-      <Path
-        d="M5.5 20v-6.5M12 20V9M18.5 20V4.5"
-        stroke={INACTIVE}
-        strokeWidth={3}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Path d="M5.5 20v-6.5M12 20V9M18.5 20V4.5" stroke={INACTIVE} strokeWidth={3} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }

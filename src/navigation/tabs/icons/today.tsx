@@ -8,7 +8,14 @@ export function TodayActive() {
       <Rect x={3} y={4} width={18} height={17} rx={3} fill={ACTIVE} />
       <Rect x={7} y={2} width={2} height={5} rx={1} fill={ACTIVE} />
       <Rect x={15} y={2} width={2} height={5} rx={1} fill={ACTIVE} />
-      <Path d="M8 13.5l2.6 2.6L16 10.7" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M8 13.5l2.6 2.6L16 10.7"
+        stroke="#FFFFFF"
+        strokeWidth={2}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -6,9 +6,13 @@ const W = 30;
 const H = 20;
 
 const rows = (colors: string[]) =>
-  colors.map((c, i) => <Rect key={i} x={0} y={(H / colors.length) * i} width={W} height={H / colors.length} fill={c} />);
+  colors.map((c, i) => (
+    <Rect key={i} x={0} y={(H / colors.length) * i} width={W} height={H / colors.length} fill={c} />
+  ));
 const columns = (colors: string[]) =>
-  colors.map((c, i) => <Rect key={i} x={(W / colors.length) * i} y={0} width={W / colors.length} height={H} fill={c} />);
+  colors.map((c, i) => (
+    <Rect key={i} x={(W / colors.length) * i} y={0} width={W / colors.length} height={H} fill={c} />
+  ));
 
 // Simplified flags, drawn on a 30 x 20 field.
 const FIELDS: Readonly<Record<LanguageCode, () => ReactElement[]>> = {

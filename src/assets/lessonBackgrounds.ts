@@ -1,0 +1,37 @@
+// Written by scripts/lesson-backgrounds.mjs: the lesson cards' pictures by lesson id.
+import type { ImageSourcePropType } from 'react-native';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const LESSON_BG: Readonly<Record<string, ImageSourcePropType>> = {
+  philosophy_about_cynicism_1: require('./lesson-bg/philosophy_about_cynicism_1.png') as ImageSourcePropType,
+  philosophy_philosopher_barrel_2: require('./lesson-bg/philosophy_philosopher_barrel_2.png') as ImageSourcePropType,
+  philosophy_unleashed_existence_3: require('./lesson-bg/philosophy_unleashed_existence_3.png') as ImageSourcePropType,
+  thessor_funny_episodes_4: require('./lesson-bg/thessor_funny_episodes_4.png') as ImageSourcePropType,
+  cynicism_quiz_5: require('./lesson-bg/cynicism_quiz_5.png') as ImageSourcePropType,
+  history_beginnings_rome_1: require('./lesson-bg/history_beginnings_rome_1.png') as ImageSourcePropType,
+  history_roman_builders_2: require('./lesson-bg/history_roman_builders_2.png') as ImageSourcePropType,
+  history_pioneers_military_organization_3: require('./lesson-bg/history_pioneers_military_organization_3.png') as ImageSourcePropType,
+  roman_empire_4: require('./lesson-bg/roman_empire_4.png') as ImageSourcePropType,
+  roman_empire_quiz_5: require('./lesson-bg/roman_empire_quiz_5.png') as ImageSourcePropType,
+  art_museum_trip_1: require('./lesson-bg/art_museum_trip_1.png') as ImageSourcePropType,
+  art_basics_1: require('./lesson-bg/art_basics_1.png') as ImageSourcePropType,
+  art_basics_2: require('./lesson-bg/art_basics_2.png') as ImageSourcePropType,
+  math_fractions_1: require('./lesson-bg/math_fractions_1.png') as ImageSourcePropType,
+  pre_algebra_2: require('./lesson-bg/pre_algebra_2.png') as ImageSourcePropType,
+  basic_math_operations_1: require('./lesson-bg/basic_math_operations_1.png') as ImageSourcePropType,
+  basic_math_operations_2: require('./lesson-bg/basic_math_operations_2.png') as ImageSourcePropType,
+  basic_math_operations_3: require('./lesson-bg/basic_math_operations_3.png') as ImageSourcePropType,
+  basic_math_operations_4: require('./lesson-bg/basic_math_operations_4.png') as ImageSourcePropType,
+  basic_math_operations_5: require('./lesson-bg/basic_math_operations_5.png') as ImageSourcePropType,
+  basic_math_operations_6: require('./lesson-bg/basic_math_operations_6.png') as ImageSourcePropType,
+  basic_math_operations_7: require('./lesson-bg/basic_math_operations_7.png') as ImageSourcePropType,
+  basic_math_operations_quiz_8: require('./lesson-bg/basic_math_operations_quiz_8.png') as ImageSourcePropType,
+  finance_sales_manipulation_1: require('./lesson-bg/finance_sales_manipulation_1.png') as ImageSourcePropType,
+  first_steps_in_finance_2: require('./lesson-bg/first_steps_in_finance_2.png') as ImageSourcePropType,
+  first_steps_in_finance_3: require('./lesson-bg/first_steps_in_finance_3.png') as ImageSourcePropType,
+  taxes_basics_1: require('./lesson-bg/taxes_basics_1.png') as ImageSourcePropType,
+  taxes_basics_2: require('./lesson-bg/taxes_basics_2.png') as ImageSourcePropType,
+  taxes_basics_3: require('./lesson-bg/taxes_basics_3.png') as ImageSourcePropType,
+  taxes_basics_quiz_4: require('./lesson-bg/taxes_basics_quiz_4.png') as ImageSourcePropType,
+  taxes_basics_5: require('./lesson-bg/taxes_basics_5.png') as ImageSourcePropType,
+};

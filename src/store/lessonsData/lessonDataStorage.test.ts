@@ -1,0 +1,111 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configureStore } from '../../app/configureStore';
+import { PERSIST_VERSION } from '../../app/persistence';
+import { LANGUAGE_CODES } from '../../constants/languages';
+import { BUILT_IN_LESSONS } from '../../lessons-data/builtInLessons';
+import type { LessonCatalog } from '../../lessons-data/format';
+import { createFakeCredentialStore } from '../../platform/credentials/fake';
+import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/fake';
+import { sampleLessonFile } from '../../../test/fixtures/sampleLessonFile';
+import { setLessonData } from './actions';
+
+const catalogue = (code: string): LessonCatalog => {
+  const c = structuredClone(sampleLessonFile(code === 'de' ? 'de' : 'en')) as unknown as LessonCatalog;
+  c.art.title = `Art (${code})`;
+  return c;
+};
+const all = () => Object.fromEntries(LANGUAGE_CODES.map((code) => [code, catalogue(code)]));
+
+async function start(storage: MemoryStorage) {
+  const made = configureStore({ storage, credentials: createFakeCredentialStore() });
+  await made.persistor.restored;
+  return made;
+}
+
+describe('stored lesson catalogues', () => {
+  beforeEach(() => void vi.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('start from the built-in catalogue when nothing is stored, and write nothing', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    expect(store.getState().lessonsData.lessonData).toEqual({ en: BUILT_IN_LESSONS });
+    await persistor.flush();
+    expect([...storage.data.keys()].filter((k) => k.startsWith('lessons-data'))).toEqual([]);
+  });
+
+  it('keep each of 11 catalogues in a record of its own beside the slice key, and restore them', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(setLessonData(all()));
+    await first.persistor.flush();
+    expect(JSON.parse(storage.data.get('lessons-data')!)).toEqual({
+      version: PERSIST_VERSION,
+      state: { catalogues: [...LANGUAGE_CODES] },
+    });
+    for (const code of LANGUAGE_CODES)
+      expect(JSON.parse(storage.data.get(`lessons-data.${code}`)!)).toEqual(catalogue(code));
+
+    const again = await start(storage);
+    expect(again.store.getState().lessonsData.lessonData).toEqual(all());
+  });
+
+  it('write only the catalogues that changed, and remove the dropped ones after the list', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(setLessonData(all()));
+    await first.persistor.flush();
+
+    const again = await start(storage);
+    storage.calls.length = 0;
+    const next = { en: catalogue('en'), de: catalogue('de') };
+    next.de.math.title = 'Mathematik';
+    again.store.dispatch(setLessonData(next));
+    await again.persistor.flush();
+    const writes = storage.calls.filter((c) => !c.startsWith('get'));
+    expect(writes.slice(0, 2)).toEqual(['set lessons-data.de', 'set lessons-data']);
+    expect(writes.slice(2).every((c) => c.startsWith('remove'))).toBe(true);
+    expect([...storage.data.keys()].filter((k) => k.startsWith('lessons-data.')).sort()).toEqual([
+      'lessons-data.de',
+      'lessons-data.en',
+    ]);
+  });
+
+  it('read the one-record layout and split it at the next write', async () => {
+    const storage = createMemoryStorage({
+      'lessons-data': JSON.stringify({ version: PERSIST_VERSION, state: { lessonData: { de: catalogue('de') } } }),
+    });
+    const { store, persistor } = await start(storage);
+    expect(store.getState().lessonsData.lessonData).toEqual({ de: catalogue('de') });
+    store.dispatch(setLessonData({ de: catalogue('de'), en: catalogue('en') }));
+    await persistor.flush();
+    expect(JSON.parse(storage.data.get('lessons-data')!).state).toEqual({ catalogues: ['de', 'en'] });
+  });
+
+  it('restore the others when one listed catalogue is missing or damaged', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(setLessonData({ en: catalogue('en'), de: catalogue('de'), fr: catalogue('fr') }));
+    await first.persistor.flush();
+    storage.data.delete('lessons-data.fr');
+    const again = await start(storage);
+    expect(Object.keys(again.store.getState().lessonsData.lessonData)).toEqual(['en', 'de']);
+
+    storage.data.set('lessons-data.de', '{"broken":');
+    const third = await start(storage);
+    expect(Object.keys(third.store.getState().lessonsData.lessonData)).toEqual(['en']);
+  });
+
+  it('never write over stored catalogues whose list could not be read', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(setLessonData(all()));
+    await first.persistor.flush();
+    storage.failReads.add('lessons-data');
+    const again = await start(storage);
+    storage.calls.length = 0;
+    again.store.dispatch(setLessonData({ en: catalogue('en') }));
+    await again.persistor.flush();
+    expect(storage.calls.filter((c) => c.startsWith('set lessons-data') || c.startsWith('remove'))).toEqual([]);
+  });
+});
