@@ -1,12 +1,15 @@
-import { View } from 'react-native';
-import { Placeholder } from '../../Placeholder';
-import { StatsTutorial } from './StatsTutorial';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// Charts and the calendar are not needed before Main: the tab is a chunk of its own.
+const StatsScreen = lazy(() => import('./StatsScreen').then((m) => ({ default: m.StatsScreen })));
 
 export function Stats() {
   return (
-    <View style={{ flex: 1 }}>
-      <Placeholder testID="stats-screen" titleKey="tabs.stats" />
-      <StatsTutorial />
-    </View>
+    <Suspense fallback={<View style={styles.loading} testID="stats-loading" />}>
+      <StatsScreen />
+    </Suspense>
   );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#ABABE2' } });

@@ -24,7 +24,9 @@ describe('overview figures', () => {
   });
 
   it('keeps bars within the area', () => {
-    expect([barShare(undefined), barShare(500), barShare(1000), barShare(1500), barShare(-3)]).toEqual([0, 0.5, 1, 1, 0]);
+    expect([barShare(undefined), barShare(500), barShare(1000), barShare(1500), barShare(-3)]).toEqual([
+      0, 0.5, 1, 1, 0,
+    ]);
   });
 
   it.each([

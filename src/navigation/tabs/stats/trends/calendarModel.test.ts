@@ -1,13 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  addMonths,
-  buildMarks,
-  dayCell,
-  earliestDateKey,
-  monthGrid,
-  monthTitle,
-  utcTodayKey,
-} from './calendarModel';
+import { addMonths, buildMarks, dayCell, earliestDateKey, monthGrid, monthTitle, utcTodayKey } from './calendarModel';
 
 const zone = process.env.TZ;
 afterEach(() => {

@@ -9,8 +9,7 @@ export interface YearMonth {
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
 
-export const dayKey = (year: number, month: number, day: number): string =>
-  `${year}-${pad2(month + 1)}-${pad2(day)}`;
+export const dayKey = (year: number, month: number, day: number): string => `${year}-${pad2(month + 1)}-${pad2(day)}`;
 
 /** Today's key in the map's calendar (UTC). */
 export const utcTodayKey = (now: Date): string => now.toISOString().slice(0, 10);

@@ -20,8 +20,16 @@ describe('trends figures', () => {
   it.each([
     [[], 'language', [0, 0, 0, 0, 0, 0, 0]],
     [undefined, 'language', [0, 0, 0, 0, 0, 0, 0]],
-    [[{ date: 'x', values: { math: 12 } }, { date: 'y', values: {} }, { values: { math: Number.NaN } }], 'math', [12, 0, 0]],
-    [Array.from({ length: 7 }, (_, i) => ({ date: '', values: { logic: i * 10 } })), 'logic', [0, 10, 20, 30, 40, 50, 60]],
+    [
+      [{ date: 'x', values: { math: 12 } }, { date: 'y', values: {} }, { values: { math: Number.NaN } }],
+      'math',
+      [12, 0, 0],
+    ],
+    [
+      Array.from({ length: 7 }, (_, i) => ({ date: '', values: { logic: i * 10 } })),
+      'logic',
+      [0, 10, 20, 30, 40, 50, 60],
+    ],
   ])('history %j under %s gives %j', (history, attribute, points) => {
     expect(chartPoints(history, attribute)).toEqual(points);
   });

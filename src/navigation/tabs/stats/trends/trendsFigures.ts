@@ -17,11 +17,12 @@ export const titleCase = (text: string): string =>
 
 /** The selected chip shows its whole text, title-cased; the others their first character. */
 export const chipLabel = (text: string, selected: boolean): string =>
-  selected ? titleCase(text) : Array.from(text)[0]?.toLocaleUpperCase() ?? '';
+  selected ? titleCase(text) : (Array.from(text)[0]?.toLocaleUpperCase() ?? '');
 
 /** The chosen attribute; a stored index out of range falls back to the first. */
 export const attributeAt = (index: unknown): GameAttributeId =>
-  (typeof index === 'number' && Number.isInteger(index) ? ATTRIBUTE_ORDER[index] : undefined) ?? GAME_ATTRIBUTE.LANGUAGE;
+  (typeof index === 'number' && Number.isInteger(index) ? ATTRIBUTE_ORDER[index] : undefined) ??
+  GAME_ATTRIBUTE.LANGUAGE;
 
 /** One point per history entry (seven zeros for none); a missing value is 0. */
 export function chartPoints(history: unknown, attribute: string): number[] {
