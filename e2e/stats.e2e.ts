@@ -109,7 +109,11 @@ describe('the Stats tab', () => {
 
     await page.getByTestId('stats-tab-lessons').click();
     await page.getByTestId('stats-time-spent').waitFor();
-    expect([await text(page, 'stats-time-days'), await text(page, 'stats-time-hours'), await text(page, 'stats-time-minutes')]).toEqual(['1', '2', '5']);
+    expect([
+      await text(page, 'stats-time-days'),
+      await text(page, 'stats-time-hours'),
+      await text(page, 'stats-time-minutes'),
+    ]).toEqual(['1', '2', '5']);
     expect(await text(page, 'stats-topic-art-count')).toMatch(/^1\/\d+ Lessons$/);
     await shot(page, 'lessons-en');
     await shotAt(page, 'stats-topic-finance', 'lessons-topics-en');
