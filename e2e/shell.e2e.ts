@@ -32,7 +32,8 @@ describe('app shell', () => {
 
     await page.getByTestId('tab-stats').click();
     await page.getByTestId('stats-screen').waitFor();
-    await expect.poll(async () => (await app(page)).currentRout).toBe('statistics');
+    // The tab records "statistics", then the screen its first view.
+    await expect.poll(async () => (await app(page)).currentRout).toBe('statistics_overview');
     await page.getByTestId('tab-library').click();
     await expect.poll(async () => (await app(page)).currentRout).toBe('library');
 
@@ -59,7 +60,7 @@ describe('app shell', () => {
 
     await page.getByTestId('language-de').click();
     await page.getByTestId('language-de-marked').waitFor();
-    await page.getByText('Sprache').waitFor();
+    await page.getByTestId('language-screen').getByText('Sprache').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de');
 
     await nav(page, 'back');

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // Charts and the calendar are not needed before Main: the tab is a chunk of its own.
@@ -20,8 +20,9 @@ export function preloadStats(): void {
 }
 
 export function Stats() {
-  // Once fetched, the screen is drawn at once: suspending again would hold it back.
-  const Screen = loaded;
+  // Fetched ahead, the screen is drawn at once: suspending would hold it back for a while.
+  // The choice is kept for the life of this tab, so the screen is never drawn anew.
+  const [Screen] = useState(() => loaded);
   if (Screen) return <Screen />;
   return (
     <Suspense fallback={<View style={styles.loading} testID="stats-loading" />}>

@@ -54,8 +54,9 @@ afterEach(() => {
 });
 
 describe('the Stats screen', () => {
-  it('records its view on mount and at each change, never for the view already shown', () => {
+  it('records its view on mount and at each change, never for the view already shown', async () => {
     mount();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
     expect(screens()).toEqual(['statistics_overview']);
     fireEvent.click(screen.getByTestId('stats-tab-overview'));
     expect(screens()).toEqual(['statistics_overview']);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -50,8 +50,27 @@ export function StatsScreen() {
   const [view, setView] = useState<StatsView>('overview');
   const row = viewRow(view);
 
+  const shown = useRef<StatsView | null>(null);
   useEffect(() => {
-    dispatch(setCurrentRout(`${EVENT_CATEGORIES.STATS_CATEGORY}_${view}`));
+    const record = () => dispatch(setCurrentRout(`${EVENT_CATEGORIES.STATS_CATEGORY}_${view}`));
+    const first = shown.current === null;
+    shown.current = view;
+    if (!first) {
+      record();
+      return undefined;
+    }
+    // The tab's own record ("statistics") comes from the navigation listener after this
+    // first drawing; the view's record follows it.
+    let fired = false;
+    const timer = setTimeout(() => {
+      fired = true;
+      record();
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      // Left within the same moment: the first view still counts as shown.
+      if (!fired) record();
+    };
   }, [dispatch, view]);
 
   const openBanner = useCallback(() => {
