@@ -94,7 +94,8 @@ describe('local reminders in the browser', () => {
         },
       )
       .toEqual(['evening']);
-    expect(errors).toEqual([]);
+    // The clock jumps a minute at once: the lesson download of the second start may meet its time limit.
+    expect(errors.filter((e) => !/^error fetch cloudfront lessons Request timed out/.test(e))).toEqual([]);
     await context.close();
   });
 });

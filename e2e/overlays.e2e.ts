@@ -79,10 +79,10 @@ describe('overlay queues', () => {
     expect(await topmostAtCentre(page)).toBe('pending-modal-profile_edit');
 
     await page.getByTestId('close-pending-modal').click();
-    await page.getByTestId('pending-modal-brain_power_info').waitFor();
+    await page.getByTestId('brain-power-info').waitFor();
     expect(await page.getByTestId('pending-modal-profile_edit').count()).toBe(0);
-    await page.getByTestId('close-pending-modal').click();
-    await expect.poll(() => page.getByTestId('pending-modal-brain_power_info').count()).toBe(0);
+    await page.getByTestId('brain-power-info-close').click();
+    await expect.poll(() => page.getByTestId('brain-power-info').count()).toBe(0);
 
     const state = await page.evaluate(
       () =>
