@@ -25,7 +25,10 @@ const SLIDES = [
 
 beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
 async function configure(parameters: Record<string, unknown>) {
-  const r = await fetch(`${standInURL()}/__stand-in/remote-config`, { method: 'POST', body: JSON.stringify({ parameters }) });
+  const r = await fetch(`${standInURL()}/__stand-in/remote-config`, {
+    method: 'POST',
+    body: JSON.stringify({ parameters }),
+  });
   expect(r.ok).toBe(true);
 }
 
@@ -67,10 +70,11 @@ async function expectTextsFit(page: Page, where: string) {
   const faults = await page.evaluate(() => {
     const out: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], span'))) {
-      if (!el.textContent?.trim() || el.children.length > 0 && el.tagName !== 'DIV') continue;
+      if (!el.textContent?.trim() || (el.children.length > 0 && el.tagName !== 'DIV')) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
-      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow !== 'visible') out.push(`cut: ${el.textContent}`);
+      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflow !== 'visible')
+        out.push(`cut: ${el.textContent}`);
       if (r.left < -1 || r.right > window.innerWidth + 1) out.push(`outside: ${el.textContent}`);
     }
     return out;
@@ -130,7 +134,8 @@ describe('first start', () => {
     await page.getByTestId('welcome-link').click();
     for (const id of SLIDES.slice(0, 4)) {
       await page.getByTestId(`onboarding-slide-${id}`).waitFor();
-      if (id === 'help' || id === 'learn') await page.getByTestId('onboarding-options').getByRole('checkbox').nth(1).click();
+      if (id === 'help' || id === 'learn')
+        await page.getByTestId('onboarding-options').getByRole('checkbox').nth(1).click();
       await page.getByTestId('onboarding-next').click();
     }
     await page.getByTestId('onboarding-slide-mental').waitFor();

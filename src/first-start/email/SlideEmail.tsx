@@ -47,7 +47,11 @@ export function SlideEmail({ data }: { data: readonly EmailStep[] }) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={IS_IOS ? 'padding' : undefined} testID={`email-step-${step.id}`}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={IS_IOS ? 'padding' : undefined}
+      testID={`email-step-${step.id}`}
+    >
       <Header>
         <View style={styles.band}>
           <BackButton onPress={onBack} testID="email-back" />

@@ -20,7 +20,12 @@ const CELLS = Array.from({ length: CODE_LENGTH }, (_, i) => i);
  * The four-digit code field: one hidden text field (numeric keyboard, one-time-code
  * autofill) drawn as four cells. A tap on a cell clears the digits from it on.
  */
-export function VerificationCodeInput({ onChange, error, cellWidth = 73, cellHeight = 83 }: VerificationCodeInputProps) {
+export function VerificationCodeInput({
+  onChange,
+  error,
+  cellWidth = 73,
+  cellHeight = 83,
+}: VerificationCodeInputProps) {
   const { t } = useTranslation();
   const field = useRef<TextInput>(null);
   const [value, setValue] = useState('');

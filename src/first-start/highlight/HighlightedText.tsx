@@ -19,9 +19,9 @@ function withSparkles(text: string, style: StyleProp<TextStyle>, key: string): R
   const flat = StyleSheet.flatten(style);
   const size = (flat.fontSize ?? 16) * 0.8;
   const color = typeof flat.color === 'string' ? flat.color : '#FFDC39';
-  return text.split(SPARKLES).flatMap((part, i) =>
-    i === 0 ? [part] : [<SparkleGlyph key={`${key}-${i}`} size={size} color={color} />, part],
-  );
+  return text
+    .split(SPARKLES)
+    .flatMap((part, i) => (i === 0 ? [part] : [<SparkleGlyph key={`${key}-${i}`} size={size} color={color} />, part]));
 }
 
 /** One run of text whose highlight words take the highlight style. */

@@ -9,8 +9,7 @@ export function NotificationPrompt() {
   return (
     <View style={styles.panel} testID="onboarding-notification-prompt">
       <Text style={styles.text}>
-        {t('first_start.notification.allow')}{' '}
-        <Text style={styles.name}>{t('first_start.notification.quellora')}</Text>{' '}
+        {t('first_start.notification.allow')} <Text style={styles.name}>{t('first_start.notification.quellora')}</Text>{' '}
         {t('first_start.notification.text')}
       </Text>
     </View>

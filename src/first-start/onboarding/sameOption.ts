@@ -25,9 +25,7 @@ export function restoreSelection(
   const picked: OnboardingOption[] = [];
   for (const record of stored) {
     if (typeof record !== 'object' || record === null) continue;
-    const match = options.find((o) =>
-      'id' in o && 'id' in record ? o.id === record.id : sameOption(o, record),
-    );
+    const match = options.find((o) => ('id' in o && 'id' in record ? o.id === record.id : sameOption(o, record)));
     if (match && !picked.includes(match)) picked.push(match);
   }
   return picked;

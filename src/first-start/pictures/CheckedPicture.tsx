@@ -6,7 +6,14 @@ export function CheckedPicture({ width, height }: { width: number; height: numbe
     <Svg width={width} height={height} viewBox="0 0 75 75" accessibilityLabel="Plan ready">
       <Circle cx={37.5} cy={37.5} r={36} fill="#E0F9DD" />
       <Circle cx={37.5} cy={37.5} r={27} fill="#16CA00" />
-      <Path d="M25 38 l9 9 17 -19" stroke="#FFFFFF" strokeWidth={6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M25 38 l9 9 17 -19"
+        stroke="#FFFFFF"
+        strokeWidth={6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -13,7 +13,14 @@ export function EmailSuccessPicture({ size }: { size: number }) {
         <Path d="M58 62 h30" />
       </G>
       <Circle cx={118} cy={116} r={20} fill="#16CA00" stroke="#FFFFFF" strokeWidth={4} />
-      <Path d="M108 116 l7 7 13 -14" stroke="#FFFFFF" strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M108 116 l7 7 13 -14"
+        stroke="#FFFFFF"
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
