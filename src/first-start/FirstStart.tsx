@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { RouteParams } from '../navigation/routes';
 
 // The onboarding and the e-mail sign-in load on demand.
-const Route = lazy(() => import('./FirstStartRoute').then((m) => ({ default: m.FirstStartRoute })));
+const Route = lazy(() => import('./firstStartScreens').then((m) => ({ default: m.FirstStartRoute })));
 
 export function FirstStart({ route }: { route: { params?: RouteParams } }) {
   return (

@@ -7,7 +7,7 @@ import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
 import { validateEmail } from '../../components/validateEmail';
 import { AppAnalytics, EVENT_CATEGORIES } from '../../services/analytics/AppAnalytics';
-import { onLogin } from '../../store/auth/commands';
+import { onLogin } from '../../store/auth/signInCommands';
 import { setError } from '../../store/auth/creators';
 import type { AppDispatch, RootState } from '../../store/types';
 

@@ -1,6 +1,6 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { dw, fs, getBottomSafeOffset, IS_IOS } from '../../app/layout';
+import { dw, fs, getBottomSafeOffset } from '../../app/layout';
 import { BackButton } from '../../components/BackButton';
 import { Button } from '../../components/Button';
 import { Content } from '../../components/Content';
@@ -13,6 +13,7 @@ import { ROUTES } from '../../navigation/routes';
 import { AppAnalytics, EVENT_CATEGORIES } from '../../services/analytics/AppAnalytics';
 import { setOnboardingInited } from '../../store/onboarding/actions';
 import { resetEmailStep, setEmailGoBackStep, setEmailNextStep } from '../../store/profile/actions';
+import { KeyboardAvoider } from '../../platform/keyboard';
 import type { AppDispatch, RootState } from '../../store/types';
 import { EmailSuccessPicture } from '../pictures/EmailSuccessPicture';
 import type { EmailStep } from './dataEmail';
@@ -47,9 +48,9 @@ export function SlideEmail({ data }: { data: readonly EmailStep[] }) {
   };
 
   return (
-    <KeyboardAvoidingView
+    <KeyboardAvoider
       style={styles.screen}
-      behavior={IS_IOS ? 'padding' : undefined}
+
       testID={`email-step-${step.id}`}
     >
       <Header>
@@ -86,7 +87,7 @@ export function SlideEmail({ data }: { data: readonly EmailStep[] }) {
         </ScrollView>
       </Content>
       {pending && !step.success ? <Loader withBackground testID="email-pending" /> : null}
-    </KeyboardAvoidingView>
+    </KeyboardAvoider>
   );
 }
 

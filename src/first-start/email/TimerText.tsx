@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 import { dw, fs } from '../../app/layout';
 import { useSendAgainCountdown } from '../../components/useSendAgainCountdown';
 import { Montserrat500, Montserrat700 } from '../../constants/fonts';
-import { onSendAgain } from '../../store/auth/commands';
+import { onSendAgain } from '../../store/auth/signInCommands';
 import type { AppDispatch } from '../../store/types';
 
 const ACCENT = '#683EF7';

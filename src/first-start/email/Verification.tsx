@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { dw } from '../../app/layout';
 import { Button } from '../../components/Button';
 import { AppAnalytics, EVENT_CATEGORIES } from '../../services/analytics/AppAnalytics';
-import { onVerifyCode } from '../../store/auth/commands';
+import { onVerifyCode } from '../../store/auth/signInCommands';
 import { setError } from '../../store/auth/creators';
 import type { AppDispatch, RootState } from '../../store/types';
 import { CODE_LENGTH } from './codeFromInput';

@@ -1,19 +1,11 @@
 import type { ReactNode } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { dw, fs, IS_IOS } from '../../../app/layout';
+import { dw, fs } from '../../../app/layout';
 import { WHITE } from '../../../constants/colors';
 import { Montserrat700, Montserrat800 } from '../../../constants/fonts';
 import { hideCurrentModal } from '../../../store/modals/actions';
+import { KeyboardAvoider } from '../../../platform/keyboard';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { Loader } from '../../loading/Loader';
 import { Modal } from '../Modal';
@@ -54,7 +46,7 @@ export function Container({
   const disabled = !isValid || pending;
   return (
     <Modal isVisible={visible} onBackdropPress={close} backdropStyle={styles.dim} style={styles.frame}>
-      <KeyboardAvoidingView style={styles.avoid} behavior={IS_IOS ? 'padding' : undefined} pointerEvents="box-none">
+      <KeyboardAvoider style={styles.avoid} pointerEvents="box-none">
         <ScrollView
           contentContainerStyle={styles.center}
           keyboardShouldPersistTaps="handled"
@@ -102,7 +94,7 @@ export function Container({
             ) : null}
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
       {pending ? <Loader withBackground testID="account-modal-pending" /> : null}
     </Modal>
   );

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { Input } from '../../../components/Input';
 import { validateEmail } from '../../../components/validateEmail';
-import { onLogin } from '../../../store/auth/commands';
+import { onLogin } from '../../../store/auth/signInCommands';
 import { setError } from '../../../store/auth/creators';
 import { hideCurrentModal, MODAL_IDS, showModal } from '../../../store/modals/actions';
 import type { AppDispatch, RootState } from '../../../store/types';

@@ -6,7 +6,7 @@ import { dw, fs } from '../../../app/layout';
 import { Montserrat400 } from '../../../constants/fonts';
 import { TimerText } from '../../../first-start/email/TimerText';
 import { VerificationCodeInput } from '../../../first-start/email/VerificationCodeInput';
-import { onVerifyCode } from '../../../store/auth/commands';
+import { onVerifyCode } from '../../../store/auth/signInCommands';
 import { setError } from '../../../store/auth/creators';
 import type { AppDispatch, RootState } from '../../../store/types';
 import type { OverlayProps } from '../types';

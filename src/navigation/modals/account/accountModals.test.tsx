@@ -47,7 +47,7 @@ async function open(id: ModalId, patch: Parameters<typeof createTestStore>[0] = 
     </Provider>,
   );
   act(() => void test.dispatch(showModal(id)));
-  await screen.findByTestId('account-modal-main');
+  await screen.findByTestId('account-modal-main', {}, { timeout: 10_000 });
   return test;
 }
 

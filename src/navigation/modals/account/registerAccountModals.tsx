@@ -1,13 +1,12 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { MODAL_IDS } from '../../../store/modals/actions';
-import type { ModalId } from '../../../store/modals/types';
 import { registerModal } from '../registry';
 import type { OverlayProps } from '../types';
 
-type AccountModalName = 'ProfileEdit' | 'ProfileLogin' | 'ProfileVerifyCode' | 'CreateAccount';
+// The modals come with the first-start chunk, loaded when the first of them is queued.
+const load = () => import('../../../first-start/firstStartScreens');
 
-function onDemand(name: AccountModalName): ComponentType<OverlayProps> {
-  const Overlay = lazy(() => import('./accountModals').then((m) => ({ default: m[name] })));
+function onDemand(Overlay: LazyExoticComponent<ComponentType<OverlayProps>>): ComponentType<OverlayProps> {
   return function AccountModal(props: OverlayProps) {
     return (
       <Suspense fallback={null}>
@@ -17,11 +16,13 @@ function onDemand(name: AccountModalName): ComponentType<OverlayProps> {
   };
 }
 
-const ACCOUNT_MODALS: [ModalId, AccountModalName][] = [
-  [MODAL_IDS.PROFILE_EDIT, 'ProfileEdit'],
-  [MODAL_IDS.PROFILE_LOGIN, 'ProfileLogin'],
-  [MODAL_IDS.PROFILE_VERIFY_CODE, 'ProfileVerifyCode'],
-  [MODAL_IDS.PROFILE_CREATE_ACCOUNT, 'CreateAccount'],
-];
-
-for (const [id, name] of ACCOUNT_MODALS) registerModal(id, onDemand(name));
+registerModal(MODAL_IDS.PROFILE_EDIT, onDemand(lazy(() => load().then((m) => ({ default: m.ProfileEdit })))));
+registerModal(MODAL_IDS.PROFILE_LOGIN, onDemand(lazy(() => load().then((m) => ({ default: m.ProfileLogin })))));
+registerModal(
+  MODAL_IDS.PROFILE_VERIFY_CODE,
+  onDemand(lazy(() => load().then((m) => ({ default: m.ProfileVerifyCode })))),
+);
+registerModal(
+  MODAL_IDS.PROFILE_CREATE_ACCOUNT,
+  onDemand(lazy(() => load().then((m) => ({ default: m.CreateAccount })))),
+);
