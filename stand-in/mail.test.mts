@@ -18,7 +18,12 @@ afterAll(async () => {
 });
 
 const PDF = Buffer.from('%PDF-1.7 tiny').toString('base64');
-const immediate = { pdfBase64: PDF, filename: 'certificate.pdf', email: 'ada@quellora.example', templateName: 'quellora_iq_result' };
+const immediate = {
+  pdfBase64: PDF,
+  filename: 'certificate.pdf',
+  email: 'ada@quellora.example',
+  templateName: 'quellora_iq_result',
+};
 const argsEvent = {
   platform: 'web',
   idfo: 'o',
@@ -66,14 +71,19 @@ describe('stand-in certificate mail', () => {
   });
 
   it.each([
-    ['/send-email', 'keys out of order', { email: 'a@b.co', ...immediate }, /keys must be/],
+    ['/send-email', 'keys out of order', Object.fromEntries(Object.entries(immediate).reverse()), /keys must be/],
     ['/send-email', 'a PDF that is no PDF', { ...immediate, pdfBase64: btoa('<html>') }, /not a PDF/],
     ['/send-email', 'broken Base64', { ...immediate, pdfBase64: 'JVBER!==' }, /Base64/],
     ['/send-email', 'no address', { ...immediate, email: 'ada at home' }, /address/],
     ['/send-email', 'not JSON', '{"pdfBase64":', /JSON/],
     ['/delayed-send-email', 'an unknown token', { ...delayed, orvaneToken: 'guess' }, /orvaneToken/],
     ['/delayed-send-email', 'no delay', { ...delayed, delayInSeconds: 0 }, /delayInSeconds/],
-    ['/delayed-send-email', 'argsEvent keys out of order', { ...delayed, argsEvent: { idfo: 'o', ...argsEvent } }, /argsEvent keys/],
+    [
+      '/delayed-send-email',
+      'argsEvent keys out of order',
+      { ...delayed, argsEvent: Object.fromEntries(Object.entries(argsEvent).reverse()) },
+      /argsEvent keys/,
+    ],
   ])('%s refuses %s with 400 and saves nothing', async (path, _what, body, error) => {
     const before = (await (await fetch(`${server.url}/__stand-in/mail`)).json()) as unknown[];
     const reply = await post(path, body);

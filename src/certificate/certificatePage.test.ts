@@ -55,7 +55,9 @@ describe('certificate page', () => {
     const doc = new DOMParser().parseFromString(html, 'text/html');
     expect(doc.querySelectorAll('script').length).toBe(0);
     expect(doc.querySelectorAll('img').length).toBe(2);
-    expect([...doc.querySelectorAll('*')].some((el) => [...el.attributes].some((a) => a.name.startsWith('on')))).toBe(false);
+    expect([...doc.querySelectorAll('*')].some((el) => [...el.attributes].some((a) => a.name.startsWith('on')))).toBe(
+      false,
+    );
   });
 
   it('escapes the translated texts as well', () => {
@@ -92,7 +94,9 @@ describe('certificate page', () => {
 
   it('declares each face of the one family and loads only the given addresses', () => {
     const html = page();
-    expect(html).toContain('font-weight:700;font-style:italic;src:url("http://app.test/f.woff2");unicode-range:U+0000-00FF;');
+    expect(html).toContain(
+      'font-weight:700;font-style:italic;src:url("http://app.test/f.woff2");unicode-range:U+0000-00FF;',
+    );
     const urls = [...html.matchAll(/(?:src="|url\(")([^"]+)"/g)].map((m) => m[1]);
     expect(urls).toEqual(['http://app.test/f.woff2', 'http://app.test/logo.svg', 'http://app.test/rosette.svg']);
   });

@@ -55,9 +55,9 @@ const fontFace = ({ weight, style, sources }: CertificateFontFace): string =>
     .join('\n');
 
 const STYLE = `
-html{margin:0;padding:0;background:#88B8FF;-webkit-print-color-adjust:exact;print-color-adjust:exact}
-body{position:relative;box-sizing:border-box;width:1231px;max-height:841.89px;margin:0;padding:55px;overflow:hidden;
-  background:#88B8FF;font-family:"${FAMILY}",Helvetica,Arial,sans-serif;color:#000000}
+html{height:100%;display:flex;flex-direction:column;justify-content:center;margin:0;padding:0;background:#88B8FF;-webkit-print-color-adjust:exact;print-color-adjust:exact}
+body{position:relative;flex:none;box-sizing:border-box;width:1231px;max-height:841.89px;margin:0;padding:55px;overflow:hidden;
+  background:#88B8FF;font-family:"${FAMILY}",Helvetica,Arial,sans-serif,"Apple Color Emoji","Segoe UI Emoji","Noto Color Emoji";color:#000000}
 .card{box-sizing:border-box;height:731.89px;padding:110px 105px;border-radius:40px;background:linear-gradient(to bottom,#FFFFFF,#F7F7F7)}
 .left{max-width:600px}
 .heading{margin:0;font-size:76px;line-height:92px;font-weight:900;color:#287EFF}

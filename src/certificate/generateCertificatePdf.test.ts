@@ -90,7 +90,11 @@ describe('generateCertificatePdf', () => {
 
   it.each([
     ['an error status', (p: (typeof posts)[number]) => p.finish(new Response('', { status: 502 })), 'error: HTTP 502'],
-    ['a network failure', (p: (typeof posts)[number]) => p.fail(new TypeError('Failed to fetch')), 'error: Failed to fetch'],
+    [
+      'a network failure',
+      (p: (typeof posts)[number]) => p.fail(new TypeError('Failed to fetch')),
+      'error: Failed to fetch',
+    ],
   ])('after %s of the mail says so and still moves the test on', async (_what, answer, line) => {
     const { store, generate } = setUp(0);
     const done = generate();
@@ -160,19 +164,22 @@ describe('generateCertificatePdf', () => {
     expect(posts).toEqual([]);
   });
 
-  it.each(['htmlToPdf', 'pdfPages'] as const)('a failing %s leaves no page, no mail and the e-mail step', async (layer) => {
-    const fakes = setUp(0);
-    fakes[layer].fail = true;
-    await fakes.generate();
-    expect(log).toEqual([expect.stringMatching(/^Error while generating PDF:/)]);
-    expect(fakes.store.getState().generateCertificate).toEqual({
-      pathCertificate: null,
-      isLoadingGenerate: false,
-      isLoadingDownload: false,
-    });
-    expect(fakes.store.getState().iqTest.iqTestStep).toBe(2);
-    expect(posts).toEqual([]);
-  });
+  it.each(['htmlToPdf', 'pdfPages'] as const)(
+    'a failing %s leaves no page, no mail and the e-mail step',
+    async (layer) => {
+      const fakes = setUp(0);
+      fakes[layer].fail = true;
+      await fakes.generate();
+      expect(log).toEqual([expect.stringMatching(/^Error while generating PDF:/)]);
+      expect(fakes.store.getState().generateCertificate).toEqual({
+        pathCertificate: null,
+        isLoadingGenerate: false,
+        isLoadingDownload: false,
+      });
+      expect(fakes.store.getState().iqTest.iqTestStep).toBe(2);
+      expect(posts).toEqual([]);
+    },
+  );
 
   it('a PDF without pages is a failure too', async () => {
     const { store, generate, pdfPages } = setUp(0);

@@ -20,7 +20,10 @@ function pageTexts(t: (key: string) => string): CertificateTexts {
 // A mail that did not reach the service is said: the certificate on screen exists, the mail may not.
 const mailFailed = (dispatch: AppDispatch) =>
   dispatch(
-    showAlert(ALERT_IDS.STATUS, { variant: ALERT_VARIANTS.ERROR, description: ALERT_VARIANTS.DESCRIPTION.SOMETHING_ERROR }),
+    showAlert(ALERT_IDS.STATUS, {
+      variant: ALERT_VARIANTS.ERROR,
+      description: ALERT_VARIANTS.DESCRIPTION.SOMETHING_ERROR,
+    }),
   );
 
 export const createGenerateCertificatePdf =

@@ -8,8 +8,25 @@ import { send } from '../server.mjs';
 // the machine. GET /__stand-in/mail lists the saved mails, oldest first.
 
 export const IMMEDIATE_KEYS = ['pdfBase64', 'filename', 'email', 'templateName'];
-export const DELAYED_KEYS = ['argsEvent', 'email', 'pdfBase64', 'filename', 'templateName', 'orvaneToken', 'delayInSeconds'];
-export const ARGS_EVENT_KEYS = ['platform', 'idfo', 'idfa', 'idfv', 'app_version', 'os_version', 'sdk_version', 'events'];
+export const DELAYED_KEYS = [
+  'argsEvent',
+  'email',
+  'pdfBase64',
+  'filename',
+  'templateName',
+  'orvaneToken',
+  'delayInSeconds',
+];
+export const ARGS_EVENT_KEYS = [
+  'platform',
+  'idfo',
+  'idfa',
+  'idfv',
+  'app_version',
+  'os_version',
+  'sdk_version',
+  'events',
+];
 
 // The app's placeholder tokens (src/app/buildSettings.ts) unless the stand-in is told others.
 const TOKENS = () =>
@@ -37,11 +54,17 @@ function checkCommon(body) {
 }
 
 function checkArgsEvent(args) {
-  if (!isRecord(args) || !sameKeys(args, ARGS_EVENT_KEYS)) return `argsEvent keys must be ${ARGS_EVENT_KEYS.join(', ')}`;
+  if (!isRecord(args) || !sameKeys(args, ARGS_EVENT_KEYS))
+    return `argsEvent keys must be ${ARGS_EVENT_KEYS.join(', ')}`;
   if (!['android', 'ios', 'web'].includes(args.platform)) return 'argsEvent.platform is unknown';
   for (const k of ARGS_EVENT_KEYS.slice(1, -1)) if (typeof args[k] !== 'string') return `argsEvent.${k} must be a text`;
   const [event] = Array.isArray(args.events) ? args.events : [];
-  if (args.events.length !== 1 || !isRecord(event) || event.event_name !== 'iq_timer_send_email' || event.event_time_ms !== 0)
+  if (
+    args.events.length !== 1 ||
+    !isRecord(event) ||
+    event.event_name !== 'iq_timer_send_email' ||
+    event.event_time_ms !== 0
+  )
     return 'argsEvent.events must be the one send event';
   return null;
 }
@@ -75,7 +98,10 @@ export function registerMail(app, ctx) {
   const accept = (kind) => (req, res) => {
     const mail = readMail(req.bodyText, kind);
     if (typeof mail === 'string') return send(res, 400, { error: mail });
-    const { pdfBase64: _pdf, orvaneToken: _token, ...rest } = mail.body;
+    // The PDF goes beside the record, and the token is never written down.
+    const rest = Object.fromEntries(
+      Object.entries(mail.body).filter(([k]) => k !== 'pdfBase64' && k !== 'orvaneToken'),
+    );
     const id = `${Date.now()}-${Math.random().toString(36).slice(2, 8)}`;
     const pdfFile = join(folder, `${id}.pdf`);
     writeFileSync(pdfFile, mail.pdf);
@@ -84,8 +110,9 @@ export function registerMail(app, ctx) {
       kind,
       receivedAt: new Date().toISOString(),
       ...rest,
-      // Kept out of the saved file: only whether one was sent.
-      ...(kind === 'delayed' ? { orvaneToken: '(checked)', sendAt: new Date(Date.now() + rest.delayInSeconds * 1000).toISOString() } : {}),
+      ...(kind === 'delayed'
+        ? { orvaneToken: '(checked)', sendAt: new Date(Date.now() + rest.delayInSeconds * 1000).toISOString() }
+        : {}),
       pdfFile,
       pdfBytes: mail.pdf.length,
     };

@@ -47,6 +47,27 @@ async function settle(doc: Document): Promise<void> {
   );
 }
 
+const FONT_FACE_RULE = 5;
+
+/**
+ * The rasteriser measures text in the app's own document: the page's faces are
+ * lent to it for the render. Returns the undo.
+ */
+async function lendFaces(doc: Document): Promise<() => void> {
+  const rules = [...doc.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule) => rule.type === FONT_FACE_RULE)
+    .map((rule) => rule.cssText);
+  const style = document.createElement('style');
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+  const families = new Set([...doc.fonts].map((face) => face.family));
+  await Promise.all(
+    [...document.fonts].filter((face) => families.has(face.family)).map((face) => face.load().catch(() => undefined)),
+  );
+  return () => style.remove();
+}
+
 function toPng(canvas: HTMLCanvasElement): Promise<Uint8Array> {
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => {
@@ -65,9 +86,14 @@ async function render(options: HtmlToPdfOptions, frame: HTMLIFrameElement): Prom
   const height = Math.round((width * pageHeight) / pageWidth);
   frame.style.width = `${width}px`;
   frame.style.height = `${height}px`;
+  // A canvas of the frame's document draws with the faces loaded there; given a
+  // canvas, the rasteriser leaves its size to the caller.
+  const target = doc.createElement('canvas');
+  target.width = Math.floor(width * RASTER_SCALE);
+  target.height = Math.floor(height * RASTER_SCALE);
+  const giveBack = await lendFaces(doc);
   const canvas = await html2canvas(doc.documentElement, {
-    // A canvas of the frame's document draws with the faces loaded there.
-    canvas: doc.createElement('canvas'),
+    canvas: target,
     width,
     height,
     windowWidth: width,
@@ -75,7 +101,7 @@ async function render(options: HtmlToPdfOptions, frame: HTMLIFrameElement): Prom
     scale: RASTER_SCALE,
     logging: false,
     useCORS: false,
-  });
+  }).finally(giveBack);
   const pdf = await buildImagePdf(await toPng(canvas), pageWidth, pageHeight);
   const filePath = joinPath(fileSystem.documentsDir, `${options.fileName}.pdf`);
   await fileSystem.writeFile(filePath, pdf);
