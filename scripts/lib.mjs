@@ -56,6 +56,27 @@ export function ensureChromium() {
   return null;
 }
 
+/** Debian's poppler-utils, for `pdftoppm`: the browser tests render mailed PDFs with it. */
+export function ensurePoppler() {
+  const found = onPath('pdftoppm');
+  if (found) return found;
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log("Installing Debian's poppler-utils (apt-get)...");
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const install = () => spawnSync('apt-get', ['install', '-y', '-qq', 'poppler-utils'], { stdio: 'inherit', env });
+    install();
+    if (!onPath('pdftoppm')) {
+      // A stale package list is refreshed once.
+      spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+      install();
+    }
+    const again = onPath('pdftoppm');
+    if (again) return again;
+  }
+  console.error("pdftoppm is missing: install Debian's poppler-utils (apt-get install poppler-utils).");
+  return null;
+}
+
 /** Runs a command, streaming its output; resolves with its exit code. */
 export function run(cmd, args, options = {}) {
   return new Promise((ok) => {

@@ -3,10 +3,11 @@
 // browser tests. Ends with one line "N passed, N failed" over all of them.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, bin, ensureChromium, ensureDependencies, releasePlaceholderSettings, run, standInSettings } from './lib.mjs';
+import { ROOT, bin, ensureChromium, ensureDependencies, ensurePoppler, releasePlaceholderSettings, run, standInSettings } from './lib.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
+ensurePoppler();
 
 const E2E_STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18787);
 const reports = join(ROOT, 'test-results');
