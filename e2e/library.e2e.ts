@@ -38,7 +38,8 @@ async function storedPage(page: Page, lessonId: string, n: number) {
   await expect
     .poll(() =>
       page.evaluate(
-        (id) => JSON.parse(localStorage.getItem('lessons') ?? '{}').state?.lessonProgress?.philosophy?.[id]?.currentPage,
+        (id) =>
+          JSON.parse(localStorage.getItem('lessons') ?? '{}').state?.lessonProgress?.philosophy?.[id]?.currentPage,
         lessonId,
       ),
     )
@@ -308,9 +309,10 @@ describe('the Library and the lesson player', () => {
     expect(await counter(page)).toBe('1/20');
     await page.getByTestId('lesson-zone-right').click();
     expect(await counter(page)).toBe('2/20');
-    expect(
-      (await state(page)).lessons.lessonProgress.philosophy?.[SECOND],
-    ).toMatchObject({ currentPage: 20, isCompleted: true });
+    expect((await state(page)).lessons.lessonProgress.philosophy?.[SECOND]).toMatchObject({
+      currentPage: 20,
+      isCompleted: true,
+    });
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -38,7 +38,9 @@ export function LessonContent({ lesson, content, isLessonCompleted }: LessonCont
   const pages = content.pages;
   const pageCount = Object.keys(pages).length;
   const topicRecord = useSelector((s: RootState) => getTopicProgress(s.lessons.lessonProgress, lesson.theme));
-  const entry = useSelector((s: RootState) => getLessonProgressEntry(s.lessons.lessonProgress, lesson.theme, lesson.id));
+  const entry = useSelector((s: RootState) =>
+    getLessonProgressEntry(s.lessons.lessonProgress, lesson.theme, lesson.id),
+  );
   const tutorialShown = useSelector((s: RootState) => s.lessons.isTutorialShow !== false);
   const [currentPage, setCurrentPage] = useState(() => storedPageToFollow(entry, pageCount, isLessonCompleted) ?? 1);
   const completing = useRef(false);
@@ -80,9 +82,7 @@ export function LessonContent({ lesson, content, isLessonCompleted }: LessonCont
     else if (step.kind === 'complete') {
       // A second tap before the redraw must not complete the lesson twice.
       completing.current = true;
-      void dispatch(
-        navigate(ROUTES.SUCCESS, { lessonId: lesson.id, theme: lesson.theme, lessonTitle: lesson.title }),
-      );
+      void dispatch(navigate(ROUTES.SUCCESS, { lessonId: lesson.id, theme: lesson.theme, lessonTitle: lesson.title }));
       dispatch(setProgress({ theme: lesson.theme, lessonId: lesson.id, currentPage: pageCount, isCompleted: true }));
     }
   }, [currentPage, pageCount, isLessonCompleted, dispatch, lesson]);

@@ -82,7 +82,15 @@ export function PreLessonContent({ type, lesson, content, onStart }: PreLessonCo
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
-  spinner: { position: 'absolute', top: 0, left: 0, right: 0, height: '60%', alignItems: 'center', justifyContent: 'center' },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '60%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   sheet: {
     position: 'absolute',
     left: 0,

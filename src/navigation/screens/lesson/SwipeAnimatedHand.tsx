@@ -11,7 +11,14 @@ const to = (value: Animated.Value, toValue: number, duration: number) =>
 function ArrowDown() {
   return (
     <Svg width={51} height={73} viewBox="0 0 51 73">
-      <Path d="M25.5 4v58M8 46l17.5 19L43 46" stroke="#FFBB54" strokeWidth={6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M25.5 4v58M8 46l17.5 19L43 46"
+        stroke="#FFBB54"
+        strokeWidth={6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -75,7 +75,13 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
   },
-  bubbleText: { fontFamily: Montserrat600, fontSize: fs(14), lineHeight: fs(18), color: '#4678FD', textAlign: 'center' },
+  bubbleText: {
+    fontFamily: Montserrat600,
+    fontSize: fs(14),
+    lineHeight: fs(18),
+    color: '#4678FD',
+    textAlign: 'center',
+  },
   dashes: { height: dw(200), justifyContent: 'space-between' },
   dash: { width: 2, height: dw(12), backgroundColor: '#ADC7FF' },
 });

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { leftTap, pageProgress, rightTap, storedPageToFollow } from './paging';
 
-const entry = (currentPage: number, isCompleted = false) => ({ currentPage, isCompleted, quizQuantity: 0, correctAnswers: 0 });
+const entry = (currentPage: number, isCompleted = false) => ({
+  currentPage,
+  isCompleted,
+  quizQuantity: 0,
+  correctAnswers: 0,
+});
 
 describe('lesson paging', () => {
   it.each([
@@ -28,6 +33,8 @@ describe('lesson paging', () => {
 
   it('goes back one page at a time, never below 1, and fills the bar by page over N', () => {
     expect([leftTap(5), leftTap(2), leftTap(1)]).toEqual([4, 1, 1]);
-    expect([pageProgress(5, 10), pageProgress(1, 10), pageProgress(3, 0), pageProgress(12, 10)]).toEqual([0.5, 0.1, 0, 1]);
+    expect([pageProgress(5, 10), pageProgress(1, 10), pageProgress(3, 0), pageProgress(12, 10)]).toEqual([
+      0.5, 0.1, 0, 1,
+    ]);
   });
 });

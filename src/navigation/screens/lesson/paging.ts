@@ -13,10 +13,7 @@ export function storedPageToFollow(
 }
 
 export type RightTap =
-  | { kind: 'show'; page: number }
-  | { kind: 'store'; page: number }
-  | { kind: 'complete' }
-  | { kind: 'none' };
+  { kind: 'show'; page: number } | { kind: 'store'; page: number } | { kind: 'complete' } | { kind: 'none' };
 
 /** What a tap on the right half does on page `page` of N. */
 export function rightTap(page: number, pageCount: number, isLessonCompleted: boolean): RightTap {

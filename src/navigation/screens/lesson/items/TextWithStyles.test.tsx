@@ -51,7 +51,9 @@ describe('styled paragraphs', () => {
     );
     expect(['1.', '2.', '3.', '4.'].map((n) => screen.getByText(n).textContent)).toEqual(['1.', '2.', '3.', '4.']);
     unmount();
-    render(<TextWithStyles {...props([span('text', 'a'), span('marker', 'dot'), span('markerWithNumber', 'third')])} />);
+    render(
+      <TextWithStyles {...props([span('text', 'a'), span('marker', 'dot'), span('markerWithNumber', 'third')])} />,
+    );
     expect(screen.getByText('3.')).toBeTruthy();
     expect(screen.getAllByTestId('marker-dot')).toHaveLength(1);
   });
@@ -69,7 +71,10 @@ describe('styled paragraphs', () => {
   });
 
   it('a paragraph whose runs are not a list draws empty instead of failing', () => {
-    const broken = { ...props([]), item: { type: 'textWithStyles', texts: null } } as unknown as ItemProps<'textWithStyles'>;
+    const broken = {
+      ...props([]),
+      item: { type: 'textWithStyles', texts: null },
+    } as unknown as ItemProps<'textWithStyles'>;
     expect(() => render(<TextWithStyles {...broken} />)).not.toThrow();
   });
 });
