@@ -1,3 +1,4 @@
+/* global window, document, MutationObserver, requestAnimationFrame -- these run in the page */
 // A lesson page turn: from the finger going down on the right half to the frame after
 // the next page is drawn, in the built app (its built-in catalogue) at 375x667.
 
