@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { baseURL, closeBrowser, launch, standIn, standInURL } from './browser';
+import { baseURL, closeBrowser, launch, standIn, standInConfig, standInURL } from './browser';
 
 afterAll(closeBrowser);
 
@@ -31,6 +31,8 @@ async function collectorEvents(): Promise<{ event_name: string; event_params: Re
 describe('local reminders in the browser', () => {
   it('a start on the evening before summer time lists the three reminders; the evening one fires and its press is reported', async () => {
     await standIn('reset');
+    // This start leads to the onboarding: no daily list is drawn before the test draws one.
+    await standInConfig({ onboardingEnabled: true });
     const browser = await launch();
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, timezoneId: 'Europe/Berlin' });
     await context.grantPermissions(['notifications'], { origin: new URL(baseURL()).origin });
