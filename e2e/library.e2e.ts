@@ -240,7 +240,7 @@ describe('the Library and the lesson player', () => {
     await page.getByTestId('library-screen').waitFor({ timeout: 10_000 });
     expect(await step(page)).toBe(6);
     await expect.poll(() => text(page, 'tooltip-content')).toBeTruthy();
-    await page.getByTestId('tooltip-lifted').getByTestId('lessons-hand').waitFor();
+    await page.getByTestId('tooltip-lifted').getByTestId('animated-hand').waitFor();
     await page.screenshot({ path: 'test-results/library-tutorial-en.png' });
     // A tap outside the list and a press on another category do nothing.
     await tapLayer(page);
