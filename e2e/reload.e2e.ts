@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn } from './browser';
+import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn, standInConfig } from './browser';
 
 let offlineBrowser: Browser | null = null;
 
@@ -9,7 +9,11 @@ afterAll(async () => {
   await offlineBrowser?.close();
 });
 
-beforeEach(() => standIn('reset'));
+// These starts expect the onboarding, which the stand-in leaves off for `npm start`.
+beforeEach(async () => {
+  await standIn('reset');
+  await standInConfig({ onboardingEnabled: true });
+});
 
 const AUTH_WITH_DEVICE = JSON.stringify({
   version: 1,

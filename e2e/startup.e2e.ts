@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn } from './browser';
+import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn, standInConfig } from './browser';
 
 let offlineBrowser: Browser | null = null;
 
@@ -12,6 +12,7 @@ afterAll(async () => {
 describe('start-up', () => {
   it('takes a first start from Loading to Welcome', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: true });
     const app = await openApp();
     await app.page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
     expect(await app.page.getByTestId('status-alert').count()).toBe(0);
@@ -20,6 +21,7 @@ describe('start-up', () => {
 
   it('offline: shows the no-internet alert without a button, and goes on to Welcome once online', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: true });
     let context: BrowserContext;
     ({ browser: offlineBrowser, context } = await offlineCapableContext());
     await context.setOffline(true);
