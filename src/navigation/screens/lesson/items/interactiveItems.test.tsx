@@ -137,11 +137,12 @@ describe('answer slides', () => {
   });
 });
 
+// The callback form of the size query, answered at once.
+const answerSize = (answer: (ok: (w: number, h: number) => void, fail: (e: Error) => void) => void) =>
+  ((_uri: string, ok: (w: number, h: number) => void, fail: (e: Error) => void) => answer(ok, fail)) as never;
+
 describe('pictures', () => {
-  const sized = (w: number, h: number) =>
-    vi.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => {
-      ok(w, h);
-    }) as unknown as typeof Image.getSize);
+  const sized = (w: number, h: number) => vi.spyOn(Image, 'getSize').mockImplementation(answerSize((ok) => ok(w, h)));
   const box = () => {
     const s = getComputedStyle(screen.getByTestId('image-box'));
     return [s.width, s.height];
@@ -155,9 +156,7 @@ describe('pictures', () => {
 
   it('keeps its square frame, without a spinner, for a size it cannot use or a failed measure', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(Image, 'getSize').mockImplementation(((_uri: string, _ok: unknown, fail: (e: Error) => void) => {
-      fail(new Error('404'));
-    }) as unknown as typeof Image.getSize);
+    vi.spyOn(Image, 'getSize').mockImplementation(answerSize((_ok, fail) => fail(new Error('404'))));
     renderItems([{ type: 'image', imageUrl: url('missing'), width: 200 }]);
     expect(box()).toEqual(['200px', '200px']);
     expect(screen.queryByRole('progressbar')).toBeNull();
