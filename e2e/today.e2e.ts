@@ -160,7 +160,7 @@ describe('the Today tab', () => {
     await card.click();
     await page.getByTestId('lesson-screen').waitFor();
     expect((await page.getByTestId('lesson-title').textContent())?.toLowerCase()).toBe(first?.title.toLowerCase());
-    expect(await page.getByTestId('lesson-page').textContent()).toBe(`${pages} / ${pages}`);
+    expect(await page.getByTestId('lesson-counter').textContent()).toBe(`${pages}/${pages}`);
     await page.getByTestId('lesson-back').click();
     await page.getByTestId('today-screen').waitFor();
 

@@ -61,7 +61,7 @@ function mount() {
   const r = render(ui());
   const stored = () => getLessonProgressEntry(test.getState().lessons.lessonProgress, 'philosophy', 'fx_quiz');
   const marks = () => screen.getAllByTestId(/^quiz-mark-/).map((m) => m.getAttribute('data-testid')!.slice(10));
-  const right = () => fireEvent.click(screen.getByTestId('page-right'));
+  const right = () => fireEvent.click(screen.getByTestId('lesson-zone-right'));
   const page = () => screen.queryAllByRole('radio').length > 0 || screen.queryByText('Intro') !== null;
   return { ...test, stored, marks, right, page, rerender: () => r.rerender(ui()) };
 }
@@ -108,7 +108,7 @@ describe('the quiz player', () => {
     q.right();
     fireEvent.click(screen.getByRole('radio', { name: 'Yes' }));
     q.right();
-    fireEvent.click(screen.getByTestId('page-left'));
+    fireEvent.click(screen.getByTestId('lesson-zone-left'));
     expect(q.stored()?.currentPage).toBe(3);
     expect(q.marks()).toEqual(['correct', 'next', 'next']);
     q.right();

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -14,6 +15,7 @@ import { navigate } from '../../NavigationService';
 import { ROUTES } from '../../routes';
 import { LessonContentView } from './LessonContentView';
 import { QuizProgress } from './quiz/QuizProgress';
+import { prefetchImages } from './prefetchImages';
 import { pageCount, pageItems, questionOf, questionPages, rightAnswerCount, rightTap } from './quiz/quizRules';
 import { useTheme } from './theme';
 
@@ -27,8 +29,10 @@ const TAP_LAYER = 111;
 
 /** Plays a quiz: one page at a time, each question page held until its question has an answer. */
 export function QuizContent({ lesson, content, isLessonCompleted }: QuizContentProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { colors, theme } = useTheme();
+  const scroll = useRef<ScrollView>(null);
   const insets = useSafeAreaInsets();
   const [currentPage, setCurrentPage] = useState(1);
   const completing = useRef(false);
@@ -51,6 +55,16 @@ export function QuizContent({ lesson, content, isLessonCompleted }: QuizContentP
   useEffect(() => {
     dispatch(trackLessonStarted(lesson.id, lesson.theme, true));
   }, [dispatch, lesson.id, lesson.theme]);
+
+  useEffect(() => {
+    // The theme at opening; a later switch prefetches nothing.
+    void prefetchImages({ pages: content.pages, theme });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [content.pages]);
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [currentPage]);
 
   const onRight = () => {
     const action = rightTap({ page: currentPage, pages: N, question, completed: isLessonCompleted, answers });
@@ -101,32 +115,34 @@ export function QuizContent({ lesson, content, isLessonCompleted }: QuizContentP
           <QuizProgress key={q.page} lessonId={lesson.id} question={q.question} currentQuestion={question} />
         ))}
       </View>
-      <ScrollView style={styles.area} contentContainerStyle={styles.content} testID="quiz-page">
-        {currentPage > 1 ? (
+      <ScrollView ref={scroll} style={styles.area} contentContainerStyle={styles.content} testID="quiz-page">
+        <View style={styles.page}>
+          {items.map((item, i) => (
+            <LessonContentView
+              key={`${currentPage}-${i}`}
+              pageContent={item}
+              colors={colors}
+              theme={theme}
+              lessonId={lesson.id}
+            />
+          ))}
+          {currentPage > 1 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('lessons.left_text')}
+              onPress={onLeft}
+              style={[styles.zone, styles.left]}
+              testID="lesson-zone-left"
+            />
+          ) : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Previous page"
-            onPress={onLeft}
-            style={[styles.zone, styles.left]}
-            testID="page-left"
+            accessibilityLabel={t('lessons.right_text')}
+            onPress={onRight}
+            style={[styles.zone, styles.right]}
+            testID="lesson-zone-right"
           />
-        ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next page"
-          onPress={onRight}
-          style={[styles.zone, styles.right]}
-          testID="page-right"
-        />
-        {items.map((item, i) => (
-          <LessonContentView
-            key={`${currentPage}-${i}`}
-            pageContent={item}
-            colors={colors}
-            theme={theme}
-            lessonId={lesson.id}
-          />
-        ))}
+        </View>
       </ScrollView>
     </View>
   );
@@ -145,6 +161,7 @@ const styles = StyleSheet.create({
   },
   area: { flex: 1 },
   content: { minHeight: dh(540), paddingHorizontal: dw(18), paddingBottom: dw(24) },
+  page: { flexGrow: 1, minHeight: dh(540) },
   zone: { position: 'absolute', top: 0, bottom: 0, width: '50%', zIndex: TAP_LAYER },
   left: { left: 0 },
   right: { right: 0 },
