@@ -10,9 +10,17 @@ import { registerRemoteConfig } from './routes/remoteConfig.mjs';
 import { registerContent } from './routes/content.mjs';
 import { registerCollector } from './routes/collector.mjs';
 import { registerAccount } from './routes/account.mjs';
+import { registerLessonFixtures } from './routes/lessonFixtures.mjs';
 
 /** Route modules; each adds its paths. */
-const MODULES = [registerCore, registerRemoteConfig, registerContent, registerAccount, registerCollector];
+const MODULES = [
+  registerCore,
+  registerRemoteConfig,
+  registerContent,
+  registerAccount,
+  registerCollector,
+  registerLessonFixtures,
+];
 
 export const DEFAULT_PORT = 8787;
 
@@ -136,6 +144,8 @@ export async function startStandIn(options = {}) {
         received.clear();
         for (const k of Object.keys(ctx.state)) delete ctx.state[k];
         return send(res, 200, { ok: true });
+      case '/__control/lesson-fixture':
+        return ctx.addLessonFixture(body, res);
       case '/__control/received':
         return send(res, 200, received.get(url.searchParams.get('kind') ?? '') ?? []);
       default:
@@ -148,7 +158,7 @@ export async function startStandIn(options = {}) {
     server.listen(options.port ?? DEFAULT_PORT, host, () => ok(undefined));
   });
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port ?? DEFAULT_PORT;
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? DEFAULT_PORT);
   boundPort = port;
   return {
     url: `http://${host}:${port}`,

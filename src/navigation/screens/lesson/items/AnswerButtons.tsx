@@ -37,7 +37,7 @@ export function AnswerButtons({ item, colors, handleAnswer, answersUser }: ItemP
   const description = chosen?.answerDescription;
   const showDescription = description !== undefined && description.length > 0;
   return (
-    <View>
+    <View style={styles.item}>
       <View style={styles.grid}>
         {item.answers.map((answer) => (
           <AnswerButton
@@ -67,8 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: 12,
     marginVertical: dw(7),
-    zIndex: TOUCH_LAYER.item,
   },
+  item: { zIndex: TOUCH_LAYER.item },
   description: { marginTop: dw(8), padding: dw(12), borderRadius: dw(12) },
   justified: { fontSize: fs(16), lineHeight: fs(22), textAlign: 'justify' },
 });

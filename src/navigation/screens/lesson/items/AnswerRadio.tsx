@@ -24,14 +24,14 @@ export function AnswerRadio({ item, colors, handleAnswer, answersUser }: ItemPro
   };
   const rightChosen = entry?.answer === item.correctAnswer;
   return (
-    <View>
+    <View style={styles.item} pointerEvents="box-none">
       {item.images ? (
-        <>
+        <View pointerEvents="none">
           <ImageContent key={rightChosen ? 1 : 0} image={item.images[rightChosen ? 1 : 0]} width={item.width} />
           <Question text={item.textQuestion} colors={colors} />
-        </>
+        </View>
       ) : null}
-      <View style={styles.rows}>
+      <View>
         {item.answers.map((answer) => (
           <ItemRadio
             key={answer.label}
@@ -51,5 +51,6 @@ export function AnswerRadio({ item, colors, handleAnswer, answersUser }: ItemPro
 }
 
 const styles = StyleSheet.create({
-  rows: { zIndex: TOUCH_LAYER.item },
+  // The rows take touches above the page's tap zones; the picture lets them through.
+  item: { zIndex: TOUCH_LAYER.item },
 });

@@ -16,9 +16,11 @@ export function Autocomplete({ item, colors }: ItemProps<'autocomplete'>) {
   const press = () => setState((s) => check(s, item.sentence, item.options));
   const caption = t(state.answerStatus ? 'lessons.check' : 'lessons.try_again');
   return (
-    <View>
-      <Sentence data={state.data} isChecked={state.isChecked} colors={colors} />
-      <View style={styles.touch}>
+    <View style={styles.touch} pointerEvents="box-none">
+      <View pointerEvents="none">
+        <Sentence data={state.data} isChecked={state.isChecked} colors={colors} />
+      </View>
+      <View>
         <Options options={state.options} handlePick={(o) => setState((s) => pick(s, o))} colors={colors} />
         <View>
           {/* Placed by each check and removed by Try Again, so every check shows its own notice. */}

@@ -53,8 +53,8 @@ export function CustomSlider({ item }: ItemProps<'slider'>) {
   const shownSource = pictureSource(images[shown]);
   const incomingSource = pictureSource(images[incoming]);
   return (
-    <View>
-      <View style={styles.pictures} testID={`slider-shown-${shown}`}>
+    <View style={styles.item} pointerEvents="box-none">
+      <View style={styles.pictures} pointerEvents="none" testID={`slider-shown-${shown}`}>
         {shownSource ? <Image source={shownSource} resizeMode="contain" style={styles.fill} /> : null}
         <Animated.View style={[StyleSheet.absoluteFill, { opacity: f }]}>
           {incomingSource ? <Image source={incomingSource} resizeMode="contain" style={styles.fill} /> : null}
@@ -74,5 +74,7 @@ export function CustomSlider({ item }: ItemProps<'slider'>) {
 const styles = StyleSheet.create({
   pictures: { width: dw(337), height: dw(293), alignSelf: 'center' },
   fill: { width: '100%', height: '100%' },
-  row: { marginTop: dw(10), width: '100%', alignItems: 'center', zIndex: TOUCH_LAYER.item },
+  // The slider takes touches above the page's tap zones; its pictures let them through.
+  item: { zIndex: TOUCH_LAYER.item },
+  row: { marginTop: dw(10), width: '100%', alignItems: 'center' },
 });

@@ -13,7 +13,7 @@ export function ImageGridPreview({ item }: ItemProps<'imagesGridPreviewer'>) {
   const side = (dw(375) - dw(14) * (n + 1)) / n;
   const preview = pictureSource(item.imagesPreview[previewIndex(chosen)]);
   return (
-    <View>
+    <View style={styles.item} pointerEvents="box-none">
       <View style={styles.row}>
         {item.imagesGrid.map((url, i) => {
           const source = pictureSource(url);
@@ -40,7 +40,7 @@ export function ImageGridPreview({ item }: ItemProps<'imagesGridPreviewer'>) {
           );
         })}
       </View>
-      <View style={styles.preview}>
+      <View style={styles.preview} pointerEvents="none">
         {preview ? <Image source={preview} resizeMode="contain" style={styles.fill} testID="preview-picture" /> : null}
       </View>
     </View>
@@ -54,8 +54,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     marginTop: dw(7),
     gap: dw(7),
-    zIndex: TOUCH_LAYER.overlay,
   },
+  // The thumbnails take touches above the page's tap zones; the large picture lets them through.
+  item: { zIndex: TOUCH_LAYER.overlay },
   thumb: { backgroundColor: '#FFF', borderRadius: dw(8), overflow: 'hidden' },
   chosen: { borderWidth: dw(2), borderColor: '#FFBB54' },
   pressed: { opacity: 0.7 },

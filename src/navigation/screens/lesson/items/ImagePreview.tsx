@@ -9,7 +9,7 @@ export function ImagePreview({ item }: ItemProps<'imagesPreviewer'>) {
   const [revealed, setRevealed] = useState(false);
   const { width } = item.image;
   return (
-    <View>
+    <View style={styles.item} pointerEvents="box-none">
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: revealed }}
@@ -24,7 +24,7 @@ export function ImagePreview({ item }: ItemProps<'imagesPreviewer'>) {
         <ImageContent image={item.image.imageUrl} width={width} />
       </Pressable>
       {revealed ? (
-        <View style={styles.revealed} testID="previewer-revealed">
+        <View style={styles.revealed} pointerEvents="none" testID="previewer-revealed">
           <ImageContent image={item.preview.imageUrl} width={item.preview.width} />
         </View>
       ) : null}
@@ -33,7 +33,9 @@ export function ImagePreview({ item }: ItemProps<'imagesPreviewer'>) {
 }
 
 const styles = StyleSheet.create({
-  block: { alignSelf: 'center', marginTop: dw(7), zIndex: TOUCH_LAYER.overlay },
+  // The picture takes touches above the page's tap zones; the revealed one lets them through.
+  item: { zIndex: TOUCH_LAYER.overlay },
+  block: { alignSelf: 'center', marginTop: dw(7) },
   pressed: { opacity: 0.7 },
   revealed: { marginTop: dw(17), alignItems: 'center' },
 });

@@ -19,8 +19,8 @@ export function ImageTap({ item, theme }: ItemProps<'imagesTap'>) {
   const source = pictureSource(picture.imageUrl);
   const caption = tapButtonCaption(item, shown, images.length);
   return (
-    <View style={styles.column}>
-      <View style={{ width: size(picture.width), height: size(picture.height) }}>
+    <View style={styles.column} pointerEvents="box-none">
+      <View style={{ width: size(picture.width), height: size(picture.height) }} pointerEvents="none">
         {source ? <Image source={source} resizeMode="contain" style={styles.fill} /> : null}
       </View>
       <Pressable
@@ -36,7 +36,8 @@ export function ImageTap({ item, theme }: ItemProps<'imagesTap'>) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', marginTop: dw(10) },
+  // The button takes touches above the page's tap zones; the picture lets them through.
+  column: { alignItems: 'center', marginTop: dw(10), zIndex: TOUCH_LAYER.item },
   fill: { width: '100%', height: '100%' },
   button: {
     marginTop: dw(20),
@@ -46,7 +47,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#4FCE3E',
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: TOUCH_LAYER.item,
   },
   pressed: { opacity: 0.7 },
   label: { fontFamily: Montserrat700, fontSize: fs(18), color: '#FFF' },
