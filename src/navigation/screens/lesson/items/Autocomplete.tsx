@@ -22,7 +22,7 @@ export function Autocomplete({ item, colors }: ItemProps<'autocomplete'>) {
       </View>
       <View>
         <Options options={state.options} handlePick={(o) => setState((s) => pick(s, o))} colors={colors} />
-        <View>
+        <View style={state.isChecked && styles.notice}>
           {/* Placed by each check and removed by Try Again, so every check shows its own notice. */}
           {state.isChecked ? <AnswerStatus key={String(state.answerStatus)} answerStatus={state.answerStatus} /> : null}
         </View>
@@ -49,6 +49,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginVertical: dw(7),
   },
+  // Room for the notice just above the button, clear of the chips.
+  notice: { height: dw(44) },
   pressed: { opacity: 0.7 },
   label: { fontFamily: Montserrat700, fontSize: fs(18), color: '#FFF' },
 });

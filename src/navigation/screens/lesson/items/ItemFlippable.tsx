@@ -91,6 +91,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backfaceVisibility: 'hidden',
+    overflow: 'hidden',
   },
   fill: { width: '100%', height: '100%' },
   badge: { width: dw(50), height: dw(50) },
