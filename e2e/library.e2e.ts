@@ -38,7 +38,8 @@ async function storedPage(page: Page, lessonId: string, n: number) {
   await expect
     .poll(() =>
       page.evaluate(
-        (id) => JSON.parse(localStorage.getItem('lessons') ?? '{}').state?.lessonProgress?.philosophy?.[id]?.currentPage,
+        (id) =>
+          JSON.parse(localStorage.getItem('lessons') ?? '{}').state?.lessonProgress?.philosophy?.[id]?.currentPage,
         lessonId,
       ),
     )
@@ -239,7 +240,7 @@ describe('the Library and the lesson player', () => {
     await page.getByTestId('library-screen').waitFor({ timeout: 10_000 });
     expect(await step(page)).toBe(6);
     await expect.poll(() => text(page, 'tooltip-content')).toBeTruthy();
-    await page.getByTestId('tooltip-lifted').getByTestId('lessons-hand').waitFor();
+    await page.getByTestId('tooltip-lifted').getByTestId('animated-hand').waitFor();
     await page.screenshot({ path: 'test-results/library-tutorial-en.png' });
     // A tap outside the list and a press on another category do nothing.
     await tapLayer(page);
@@ -308,9 +309,10 @@ describe('the Library and the lesson player', () => {
     expect(await counter(page)).toBe('1/20');
     await page.getByTestId('lesson-zone-right').click();
     expect(await counter(page)).toBe('2/20');
-    expect(
-      (await state(page)).lessons.lessonProgress.philosophy?.[SECOND],
-    ).toMatchObject({ currentPage: 20, isCompleted: true });
+    expect((await state(page)).lessons.lessonProgress.philosophy?.[SECOND]).toMatchObject({
+      currentPage: 20,
+      isCompleted: true,
+    });
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { baseURL, closeBrowser, launch, standIn, standInURL } from './browser';
+import { baseURL, closeBrowser, launch, standIn, standInConfig, standInURL } from './browser';
 
 afterAll(closeBrowser);
 
@@ -14,6 +14,7 @@ interface Listed {
 
 interface Hooks {
   drawDailyTasks(): void;
+  store: { getState(): { lessonsData: { lessonData: Record<string, unknown> } } };
   notifications: { pending(): Listed[]; delivered(): Listed[]; press(id: string): boolean };
 }
 
@@ -31,6 +32,8 @@ async function collectorEvents(): Promise<{ event_name: string; event_params: Re
 describe('local reminders in the browser', () => {
   it('a start on the evening before summer time lists the three reminders; the evening one fires and its press is reported', async () => {
     await standIn('reset');
+    // This start leads to the onboarding: no daily list is drawn before the test draws one.
+    await standInConfig({ onboardingEnabled: true });
     const browser = await launch();
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, timezoneId: 'Europe/Berlin' });
     await context.grantPermissions(['notifications'], { origin: new URL(baseURL()).origin });
@@ -64,6 +67,12 @@ describe('local reminders in the browser', () => {
     expect(again.map((r) => r.split(' ')[0])).toEqual(['evening-18', 'dailyTasks-9', 'absence']);
     expect(again[1]).toBe('dailyTasks-9 2025-03-30 09:00:00');
 
+    // The lesson files of this start arrive first: an hour's jump would time their requests out.
+    await expect
+      .poll(() => hooks(page, (q) => Object.keys(q.store.getState().lessonsData.lessonData).length), {
+        timeout: 20_000,
+      })
+      .toBe(11);
     await page.clock.fastForward('01:00');
     await expect
       .poll(() => hooks(page, (q) => q.notifications.delivered().map((r) => [r.id, r.localTime, r.shown])))

@@ -61,7 +61,7 @@ describe('app shell', () => {
 
     await page.getByTestId('language-de').click();
     await page.getByTestId('language-de-marked').waitFor();
-    await page.getByText('Sprache').waitFor();
+    await page.getByTestId('language-screen').getByText('Sprache').waitFor();
     expect(await choices.getByRole('radio', { checked: true }).innerText()).toBe('Deutsch');
     expect([await page.title(), await page.evaluate(() => document.documentElement.lang)]).toEqual(['Quellora', 'de']);
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de');

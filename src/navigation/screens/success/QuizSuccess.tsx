@@ -6,7 +6,15 @@ import { Montserrat500, Montserrat700, Montserrat800 } from '../../../constants/
 import { CorrectIcon, IncorrectIcon } from './pictures/SuccessPictures';
 import { accuracy, quizCounts } from './successRules';
 
-export function SuccessResultQuiz({ image, answers, nameAnswers }: { image: ReactNode; answers: number; nameAnswers: string }) {
+export function SuccessResultQuiz({
+  image,
+  answers,
+  nameAnswers,
+}: {
+  image: ReactNode;
+  answers: number;
+  nameAnswers: string;
+}) {
   return (
     <View style={styles.half}>
       <View style={styles.countRow}>
@@ -34,7 +42,11 @@ export function QuizSuccess({ correctAnswers, quizQuantity }: { correctAnswers: 
       <View style={styles.halves}>
         <SuccessResultQuiz image={<CorrectIcon size={dw(20)} />} answers={correct} nameAnswers={t('lessons.correct')} />
         <View style={styles.divider} />
-        <SuccessResultQuiz image={<IncorrectIcon size={dw(20)} />} answers={wrong} nameAnswers={t('lessons.incorrect')} />
+        <SuccessResultQuiz
+          image={<IncorrectIcon size={dw(20)} />}
+          answers={wrong}
+          nameAnswers={t('lessons.incorrect')}
+        />
       </View>
     </View>
   );

@@ -93,7 +93,9 @@ export default function SuccessScreenComponent() {
       <View style={styles.card}>
         {topicDone ? <TopicCompletedPicture size={dw(120)} /> : <LessonCompletedPicture size={dw(120)} />}
         <Text style={styles.done} testID="success-line">{`${t(kind)} ${t('lessons.completed')}`}</Text>
-        {params.isQuiz ? <QuizSuccess correctAnswers={params.correctAnswers} quizQuantity={params.quizQuantity} /> : null}
+        {params.isQuiz ? (
+          <QuizSuccess correctAnswers={params.correctAnswers} quizQuantity={params.quizQuantity} />
+        ) : null}
       </View>
       {shownNext ? <PreviewLesson lesson={shownNext} /> : null}
       <View style={styles.bottom}>

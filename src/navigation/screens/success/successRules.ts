@@ -7,7 +7,10 @@ const count = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? Math.max(Math.trunc(value), 0) : 0;
 
 /** Right and wrong answers of a quiz: right ones kept within 0…M, never a negative wrong count. */
-export function quizCounts(correctAnswers: unknown, quizQuantity: unknown): { correct: number; total: number; wrong: number } {
+export function quizCounts(
+  correctAnswers: unknown,
+  quizQuantity: unknown,
+): { correct: number; total: number; wrong: number } {
   const total = count(quizQuantity);
   const correct = Math.min(count(correctAnswers), total);
   return { correct, total, wrong: total - correct };
@@ -20,7 +23,11 @@ export function accuracy(correctAnswers: unknown, quizQuantity: unknown): number
 }
 
 /** Done when the topic's count reaches its number of lessons in the catalogue shown; no record, not done. */
-export function isTopicCompletedBy(progress: Record<string, TopicProgress>, theme: string, topic: LessonTopic | undefined): boolean {
+export function isTopicCompletedBy(
+  progress: Record<string, TopicProgress>,
+  theme: string,
+  topic: LessonTopic | undefined,
+): boolean {
   if (!topic || !Object.hasOwn(progress, theme)) return false;
   return count(progress[theme]?.totalCompleteLesson) >= topic.lessons.length;
 }
@@ -34,8 +41,9 @@ export function nextLessonOf(
 ): LessonRecord | null {
   if (!topic) return null;
   return (
-    topic.lessons.find((l) => l.id !== lessonId && getLessonProgressEntry(progress, theme, l.id)?.isCompleted !== true) ??
-    null
+    topic.lessons.find(
+      (l) => l.id !== lessonId && getLessonProgressEntry(progress, theme, l.id)?.isCompleted !== true,
+    ) ?? null
   );
 }
 

@@ -21,7 +21,8 @@ export default function LibraryScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const { isVisible, currentStep } = useSelector((s: RootState) => s.tutorial);
   const mode = useSelector(selectTutorialMode);
-  const tooltip = (isVisible === true && currentStep === 6 && mode === 'full') || (currentStep === 4 && mode === 'lite');
+  const tooltip =
+    (isVisible === true && currentStep === 6 && mode === 'full') || (currentStep === 4 && mode === 'lite');
   return (
     <View style={styles.screen} testID="library-screen">
       <Header>
@@ -54,6 +55,12 @@ const styles = StyleSheet.create({
     paddingBottom: dw(40),
   },
   list: { paddingTop: dw(18), paddingBottom: dw(24) },
-  section: { fontFamily: Montserrat700, fontSize: fs(18), color: '#1F1645', marginHorizontal: dw(16), marginBottom: dw(10) },
+  section: {
+    fontFamily: Montserrat700,
+    fontSize: fs(18),
+    color: '#1F1645',
+    marginHorizontal: dw(16),
+    marginBottom: dw(10),
+  },
   gap: { height: dw(14) },
 });

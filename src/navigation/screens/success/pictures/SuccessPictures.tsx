@@ -8,7 +8,14 @@ export function LessonCompletedPicture({ size }: { size: number }) {
       <Path d="M22 50c12-5 26-5 38 3v42c-12-8-26-8-38-3z" fill="#6F4AD9" />
       <Path d="M98 50c-12-5-26-5-38 3v42c12-8 26-8 38-3z" fill="#9B7BF0" />
       <Circle cx={60} cy={34} r={16} fill="#4FCE3E" />
-      <Path d="M52 34l6 6 10-11" stroke="#FFFFFF" strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M52 34l6 6 10-11"
+        stroke="#FFFFFF"
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -24,10 +24,7 @@ export function CategoryIcon({ id, size }: { id: GameCategoryId; size: number })
           <Path d="M18 20l3 3 6-6M18 31h12" stroke="#E0892F" strokeWidth={3} strokeLinecap="round" fill="none" />
         </>
       ) : (
-        <Path
-          d="M12 16h8a4 4 0 1 1 8 0h8v8a4 4 0 1 1 0 8v6H12v-6a4 4 0 1 0 0-8z"
-          fill="#FFFFFF"
-        />
+        <Path d="M12 16h8a4 4 0 1 1 8 0h8v8a4 4 0 1 1 0 8v6H12v-6a4 4 0 1 0 0-8z" fill="#FFFFFF" />
       )}
     </Svg>
   );
@@ -43,7 +40,14 @@ const BG: Readonly<Record<GameCategoryId, string>> = {
 export function ArrowPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M9 5l7 7-7 7" stroke="#683EF7" strokeWidth={2.6} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M9 5l7 7-7 7"
+        stroke="#683EF7"
+        strokeWidth={2.6}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -10,6 +10,8 @@ import { showsLessonsHand } from '../categoryPress';
 import { GAME_CATEGORY, type GameCategoryEntry } from '../gameCategories';
 import { ArrowPicture, CategoryIcon } from './CategoryIcon';
 
+const HAND_PLACE = { top: 15, right: 50 };
+
 export interface GameCategoryProps {
   category: GameCategoryEntry;
   onPress: (category: GameCategoryEntry) => void;
@@ -42,7 +44,7 @@ export function GameCategory({ category, onPress }: GameCategoryProps) {
         ) : null}
       </View>
       <ArrowPicture size={dw(22)} />
-      {hand ? <AnimatedHand style={styles.hand} testID="lessons-hand" /> : null}
+      {hand ? <AnimatedHand targetBlockPosition={HAND_PLACE} /> : null}
     </Pressable>
   );
 }
@@ -62,5 +64,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: dw(2) },
   name: { fontFamily: Montserrat700, fontSize: fs(16), color: '#1F1645' },
   count: { fontFamily: Montserrat500, fontSize: fs(12), color: '#7C6FA6' },
-  hand: { top: 15, right: 50 },
 });

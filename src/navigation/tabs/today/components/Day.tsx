@@ -32,9 +32,7 @@ export function Day({ day }: { day: CalendarDay }) {
   return (
     <View style={styles.day} testID={`calendar-day-${day.id}`}>
       {/* Wider than its column: a long "today" runs into the short neighbours' spare room. */}
-      <Text style={styles.label} numberOfLines={1}>
-        {t(day.label)}
-      </Text>
+      <Text style={styles.label}>{t(day.label)}</Text>
       <View style={styles.frame}>
         <View style={[styles.circle, look === 'done' ? styles.done : null, look === 'today' ? styles.today : null]}>
           <Text style={[styles.number, look === 'today' ? styles.todayNumber : null]}>{day.date}</Text>

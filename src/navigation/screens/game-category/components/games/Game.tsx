@@ -83,7 +83,17 @@ export function Game({ game }: { game: LibraryGame }) {
 const styles = StyleSheet.create({
   card: { width: WIDTH, height: HEIGHT, borderRadius: dw(17), overflow: 'hidden' },
   pressed: { opacity: 0.9 },
-  info: { flex: 1, justifyContent: 'flex-end', padding: dw(12), gap: dw(4) },
+  // A dark band under the texts keeps them readable on every picture.
+  info: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: dw(12),
+    paddingVertical: dw(10),
+    gap: dw(4),
+    backgroundColor: 'rgba(24, 14, 48, 0.55)',
+  },
   name: { fontFamily: Montserrat900, fontSize: fs(16), lineHeight: fs(19), color: WHITE },
   line: { fontFamily: Montserrat600, fontSize: fs(11), color: WHITE },
   busy: { ...StyleSheet.absoluteFill, backgroundColor: '#00000027', alignItems: 'center', justifyContent: 'center' },
