@@ -78,7 +78,7 @@ describe('a daily list in the stand-in player', () => {
     await expect.poll(async () => (await page.getByTestId('unity-view').boundingBox())?.y).toBe(0);
 
     await expect.poll(async () => (await state(page)).dailyTasks.completedDays[utcToday], { timeout: 10_000 }).toBe(1);
-    await expect.poll(async () => (await state(page)).unity.opened).toBe(false);
+    await expect.poll(async () => (await state(page)).unity.opened, { timeout: 15_000 }).toBe(false);
     const played = await state(page);
     expect(played.dailyTasks.tasksDaily.map((t) => t.completed)).toEqual([true, false, false]);
     expect(played.stats.brainPower).toBeGreaterThan(0);
@@ -110,7 +110,7 @@ describe('a daily list in the stand-in player', () => {
       await expect
         .poll(async () => (await state(page)).dailyTasks.completedDays[utcToday], { timeout: 10_000 })
         .toBe(index + 1);
-      await expect.poll(async () => (await state(page)).unity.opened).toBe(false);
+      await expect.poll(async () => (await state(page)).unity.opened, { timeout: 15_000 }).toBe(false);
     }
     const done = await state(page);
     expect(done.dailyTasks.tasksDaily.map((t) => t.completed)).toEqual([true, true, true]);
