@@ -142,3 +142,19 @@ describe('malformed items', () => {
     ]);
   });
 });
+
+describe('the built-in drawn labels', () => {
+  it('all pass the check and are drawn', async () => {
+    const { BUILT_IN_LESSONS } = await import('../../../../lessons-data/builtInLessons');
+    const { svgLabelAst } = await import('./svgLabel');
+    const warn = vi.spyOn(console, 'warn');
+    warn.mockClear();
+    const labels = Object.values(BUILT_IN_LESSONS)
+      .flatMap((topic) => topic.lessons)
+      .flatMap((lesson) => Object.values(lesson.content[1].pages).flat())
+      .flatMap((item) => (item.type === 'answersButton' ? item.answers.flatMap((a) => a.svgLabel ?? []) : []));
+    expect(labels.length).toBeGreaterThan(0);
+    for (const label of labels) expect(svgLabelAst(label, '#815656')).not.toBeNull();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});

@@ -20,6 +20,17 @@ const ALLOWED_TAGS: ReadonlySet<string> = new Set([
   'linearGradient',
   'radialGradient',
   'stop',
+  'mask',
+  'use',
+  'filter',
+  'feGaussianBlur',
+  'feOffset',
+  'feFlood',
+  'feComposite',
+  'feMerge',
+  'feMergeNode',
+  'feColorMatrix',
+  'feBlend',
   'clipPath',
 ]);
 
