@@ -53,6 +53,12 @@ export async function standIn(control: 'fault' | 'clear-faults' | 'reset', body:
   if (!r.ok) throw new Error(`stand-in control ${control} failed: ${r.status}`);
 }
 
+/** Overlays remote-configuration values of the stand-in until its next reset. */
+export async function standInConfig(parameters: Record<string, unknown>) {
+  const r = await fetch(`${standInURL()}/__stand-in/remote-config`, { method: 'POST', body: JSON.stringify({ parameters }) });
+  if (!r.ok) throw new Error(`stand-in configuration failed: ${r.status}`);
+}
+
 type NavHooks = {
   store: { dispatch(a: unknown): unknown };
   navigation: Record<string, (...args: unknown[]) => unknown>;

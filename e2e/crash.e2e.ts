@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { baseURL, closeBrowser, openApp, standIn } from './browser';
+import { baseURL, closeBrowser, openApp, standIn, standInConfig } from './browser';
 
 afterAll(closeBrowser);
 
@@ -42,6 +42,7 @@ function storedResult(page: Page) {
 describe('a renderer crash right after a game result', () => {
   it.each([0, 50, 200])('loses nothing when it comes %i ms after the result', async (delayMs) => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: true });
     const app = await openApp();
     const { page } = app;
     // The stand-in player finishes every game with 3000 points by itself.

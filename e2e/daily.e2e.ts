@@ -102,12 +102,11 @@ describe('a daily list in the stand-in player', () => {
     expect(restored.dailyTasks.completedDays).toEqual({ [utcToday]: 1 });
     expect(restored.dailyTasks.tasksDaily).toEqual(played.dailyTasks.tasksDaily);
 
-    // The rest is played from the Today tab's task buttons of development builds.
+    // The rest is played from the Today tab's task cards.
     await nav(page, 'reset', 'Main');
     for (const index of [1, 2]) {
-      const button = page.getByTestId(`dev-daily-task-${index}`);
-      await expect.poll(() => button.isEnabled()).toBe(true);
-      await button.click();
+      await page.getByTestId(`daily-task-busy-${index}`).waitFor({ state: 'detached' });
+      await page.getByTestId(`daily-task-${index}`).click();
       await expect
         .poll(async () => (await state(page)).dailyTasks.completedDays[utcToday], { timeout: 10_000 })
         .toBe(index + 1);

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, nav, openApp } from './browser';
+import { closeBrowser, nav, openApp, standInConfig } from './browser';
 
 afterAll(closeBrowser);
 
@@ -35,14 +35,15 @@ describe('app frame', () => {
   });
 
   it('sizes the app by the page it is drawn in, not by the monitor', async () => {
+    await standInConfig({ onboardingEnabled: true });
     const app = await openApp('', { width: 1920, height: 1080 });
     const { page } = app;
     await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
     await nav(page, 'reset', 'Main');
-    // The Today tab's task panel keeps 24 design units free on either side.
-    const panel = await page.getByTestId('dev-daily-panel').boundingBox();
-    expect(panel?.x).toBe(24);
-    expect(panel?.width).toBe(327);
+    // The Today tab's first task card stands 46 design units in and is 300 wide.
+    const card = await page.getByTestId('daily-task-0').boundingBox();
+    expect(card?.x).toBe(46);
+    expect(card?.width).toBe(300);
     await app.close();
   });
 });

@@ -1,6 +1,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+<<<<<<< HEAD
 import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn } from './browser';
+=======
+import { baseURL, closeBrowser, openApp, standIn, standInConfig } from './browser';
+>>>>>>> wt-today
 
 let offlineBrowser: Browser | null = null;
 
@@ -9,7 +13,11 @@ afterAll(async () => {
   await offlineBrowser?.close();
 });
 
-beforeEach(() => standIn('reset'));
+// These starts expect the onboarding, which the stand-in leaves off for `npm start`.
+beforeEach(async () => {
+  await standIn('reset');
+  await standInConfig({ onboardingEnabled: true });
+});
 
 const AUTH_WITH_DEVICE = JSON.stringify({
   version: 1,

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, nav, openApp, standIn } from './browser';
+import { closeBrowser, nav, openApp, standIn, standInConfig } from './browser';
 
 afterAll(closeBrowser);
 
@@ -15,6 +15,7 @@ const tabLabels = (page: Page) =>
 describe('app shell', () => {
   it('opens on Loading, shows the tabs after a reset, records tab presses and switches languages', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: true });
     // A slow remote configuration keeps the start-up chain on "Loading" for a while.
     await standIn('fault', { path: '/api/v2.0/config', delayMs: 2000, times: 1 });
     const { page, errors, close } = await openApp();
@@ -60,9 +61,13 @@ describe('app shell', () => {
 
     await page.getByTestId('language-de').click();
     await page.getByTestId('language-de-marked').waitFor();
+<<<<<<< HEAD
     await page.getByText('Sprache').waitFor();
     expect(await choices.getByRole('radio', { checked: true }).innerText()).toBe('Deutsch');
     expect([await page.title(), await page.evaluate(() => document.documentElement.lang)]).toEqual(['Quellora', 'de']);
+=======
+    await page.getByTestId('language-screen').getByText('Sprache').waitFor();
+>>>>>>> wt-today
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de');
 
     await nav(page, 'back');

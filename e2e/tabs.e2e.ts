@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, nav, openApp } from './browser';
+import { closeBrowser, nav, openApp, standInConfig } from './browser';
 
 afterAll(closeBrowser);
 
@@ -35,6 +35,7 @@ const drawn = (page: Page) =>
 
 describe('tabs', () => {
   it('after each switch only the active tab is drawn and touched, and each screen paints its background', async () => {
+    await standInConfig({ onboardingEnabled: true });
     const app = await openApp();
     const { page } = app;
     await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });

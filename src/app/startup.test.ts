@@ -1,7 +1,7 @@
 // The start-up chain against the real stand-in server (account backend, remote
 // configuration, lesson files). Each case loads the app's modules afresh, as a
 // new process would, over the same browser storage.
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startStandIn, type StandIn } from '../../stand-in/server.mjs';
 import { LANGUAGE_CODES } from '../constants/languages';
 import type { FakeNetwork } from '../platform/network/fake';
@@ -31,6 +31,10 @@ beforeAll(async () => {
   hold.__standInUrl = server.url;
 });
 afterAll(() => server.close());
+// These starts expect the onboarding, which the stand-in leaves off for `npm start`.
+beforeEach(async () => {
+  await control('/__stand-in/remote-config', { parameters: { onboardingEnabled: true } });
+});
 afterEach(async () => {
   await control('/__control/reset');
   vi.restoreAllMocks();

@@ -32,3 +32,10 @@ export type TutorialMode = (typeof TUTORIAL_MODE)[keyof typeof TUTORIAL_MODE];
 export function toTutorialMode(value: unknown): TutorialMode {
   return value === TUTORIAL_MODE.FULL || value === TUTORIAL_MODE.LITE ? value : TUTORIAL_MODE.OFF;
 }
+
+/** A stored step as a step number; anything else (damaged or out of range) is no step at all. */
+export function toTutorialStep(value: unknown): TutorialStep | null {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 11
+    ? (value as TutorialStep)
+    : null;
+}
