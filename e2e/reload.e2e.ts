@@ -1,10 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-<<<<<<< HEAD
-import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn } from './browser';
-=======
-import { baseURL, closeBrowser, openApp, standIn, standInConfig } from './browser';
->>>>>>> wt-today
+import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn, standInConfig } from './browser';
 
 let offlineBrowser: Browser | null = null;
 

@@ -61,13 +61,9 @@ describe('app shell', () => {
 
     await page.getByTestId('language-de').click();
     await page.getByTestId('language-de-marked').waitFor();
-<<<<<<< HEAD
-    await page.getByText('Sprache').waitFor();
+    await page.getByTestId('language-screen').getByText('Sprache').waitFor();
     expect(await choices.getByRole('radio', { checked: true }).innerText()).toBe('Deutsch');
     expect([await page.title(), await page.evaluate(() => document.documentElement.lang)]).toEqual(['Quellora', 'de']);
-=======
-    await page.getByTestId('language-screen').getByText('Sprache').waitFor();
->>>>>>> wt-today
     expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('de');
 
     await nav(page, 'back');

@@ -1,10 +1,6 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-<<<<<<< HEAD
-import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn } from './browser';
-=======
-import { baseURL, closeBrowser, openApp, standIn, standInConfig } from './browser';
->>>>>>> wt-today
+import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn, standInConfig } from './browser';
 
 let offlineBrowser: Browser | null = null;
 
@@ -25,29 +21,9 @@ describe('start-up', () => {
 
   it('offline: shows the no-internet alert without a button, and goes on to Welcome once online', async () => {
     await standIn('reset');
-<<<<<<< HEAD
+    await standInConfig({ onboardingEnabled: true });
     let context: BrowserContext;
     ({ browser: offlineBrowser, context } = await offlineCapableContext());
-=======
-    await standInConfig({ onboardingEnabled: true });
-    // A page that the test serves itself counts as a public origin, which the
-    // browser's local-network checks would stop from reaching the stand-in.
-    offlineBrowser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
-      args: ['--disable-gpu', '--no-first-run', '--disable-features=LocalNetworkAccessChecks'],
-    });
-    const context = await offlineBrowser.newContext({ viewport: { width: 375, height: 667 } });
-    // The app's own files come from the test, so the page loads while the browser is offline.
-    const origin = new URL(baseURL()).origin;
-    await context.route(`${origin}/**`, async (route) => {
-      const r = await fetch(route.request().url());
-      await route.fulfill({
-        status: r.status,
-        headers: Object.fromEntries(r.headers),
-        body: Buffer.from(await r.arrayBuffer()),
-      });
-    });
->>>>>>> wt-today
     await context.setOffline(true);
     const page = await context.newPage();
     await page.goto(baseURL());
