@@ -56,3 +56,5 @@ export const setDefaultLanguage = (): AppThunk<Promise<void>> => async (dispatch
     console.error('error', errorMessage(e));
   }
 };
+
+export { onClearProgress } from './onClearProgress';

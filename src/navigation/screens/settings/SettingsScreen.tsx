@@ -1,5 +1,15 @@
-import { Placeholder } from '../../Placeholder';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+const SettingsScreenComponent = lazy(() => import('./SettingsScreenComponent'));
+
+/** The Settings route; its rows load with it. */
 export function SettingsScreen() {
-  return <Placeholder testID="settings-screen" titleKey="settings.main_title" />;
+  return (
+    <Suspense fallback={<View style={styles.waiting} />}>
+      <SettingsScreenComponent />
+    </Suspense>
+  );
 }
+
+const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: '#6B40DA' } });
