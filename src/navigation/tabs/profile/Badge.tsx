@@ -32,7 +32,7 @@ export function Badge({ title, subtitle, image: Picture, level, completed, total
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
+        <Text style={styles.subtitle} numberOfLines={2} testID="badge-subtitle">
           {subtitle}
         </Text>
         <View style={styles.progress}>
