@@ -14,6 +14,9 @@ export interface BadgeProps {
   total: number;
 }
 
+// Longer titles (some languages' names) step down a size to stay on one line.
+const LONG_TITLE = 18;
+
 /** Share of the track the fill covers, 0 to 100; nothing sensible to show counts as empty. */
 export function badgeFill(completed: number, total: number): number {
   if (!(total > 0) || !Number.isFinite(completed)) return 0;
@@ -29,7 +32,7 @@ export function Badge({ title, subtitle, image: Picture, level, completed, total
         <Text style={styles.level}>{`${t('library.games.level')} ${level}`}</Text>
       </View>
       <View style={styles.right}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={[styles.title, title.length > LONG_TITLE ? styles.longTitle : null]} numberOfLines={1}>
           {title}
         </Text>
         <Text style={styles.subtitle} numberOfLines={2} testID="badge-subtitle">
@@ -68,6 +71,7 @@ const styles = StyleSheet.create({
   level: { marginTop: dw(3), fontFamily: Montserrat400, fontSize: fs(10), lineHeight: fs(12), color: '#0E0E2D' },
   right: { flex: 1, marginLeft: dw(15), height: dw(78), justifyContent: 'space-between' },
   title: { fontFamily: Montserrat700, fontSize: fs(18), lineHeight: fs(22), color: '#0E0E2D' },
+  longTitle: { fontSize: fs(15) },
   subtitle: { maxWidth: dw(190), fontFamily: Montserrat400, fontSize: fs(14), lineHeight: fs(17), color: '#796F9C' },
   progress: { flexDirection: 'row', alignItems: 'center' },
   track: {
