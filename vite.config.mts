@@ -43,6 +43,9 @@ export default defineConfig(({ command, mode }) => {
     },
     optimizeDeps: {
       rolldownOptions: { resolve: { extensions } },
+      // Reached only through import(): pre-bundled at start, or the development server
+      // re-optimises mid-session and the open page's import of them fails.
+      include: ['idb-keyval', 'pdf-lib', 'html2canvas'],
     },
     define: {
       // React Native libraries (Animated among them) reach for Node's `global`.

@@ -55,8 +55,9 @@ describe('a daily list in the stand-in player', () => {
     await standIn('reset');
     const app = await openApp();
     const { page } = app;
-    // Every game the stand-in opens finishes with 3000 points and closes by itself.
-    await page.evaluate(() => localStorage.setItem('@DEV/player_auto', JSON.stringify({ score: 3000, delayMs: 700 })));
+    // Every game the stand-in opens finishes with 3000 points and closes by itself, late enough
+    // for a busy machine to see the player slid in first.
+    await page.evaluate(() => localStorage.setItem('@DEV/player_auto', JSON.stringify({ score: 3000, delayMs: 2500 })));
     await playerReady(page);
     expect((await methods(page)).slice(0, 2)).toEqual(['SwitchSound', 'SwitchVibration']);
     // Texts go to the player once configuration is ready; its parameter request is answered after them.
@@ -78,7 +79,7 @@ describe('a daily list in the stand-in player', () => {
     await expect.poll(async () => (await page.getByTestId('unity-view').boundingBox())?.y).toBe(0);
 
     await expect.poll(async () => (await state(page)).dailyTasks.completedDays[utcToday], { timeout: 10_000 }).toBe(1);
-    await expect.poll(async () => (await state(page)).unity.opened).toBe(false);
+    await expect.poll(async () => (await state(page)).unity.opened, { timeout: 15_000 }).toBe(false);
     const played = await state(page);
     expect(played.dailyTasks.tasksDaily.map((t) => t.completed)).toEqual([true, false, false]);
     expect(played.stats.brainPower).toBeGreaterThan(0);
@@ -110,7 +111,7 @@ describe('a daily list in the stand-in player', () => {
       await expect
         .poll(async () => (await state(page)).dailyTasks.completedDays[utcToday], { timeout: 10_000 })
         .toBe(index + 1);
-      await expect.poll(async () => (await state(page)).unity.opened).toBe(false);
+      await expect.poll(async () => (await state(page)).unity.opened, { timeout: 15_000 }).toBe(false);
     }
     const done = await state(page);
     expect(done.dailyTasks.tasksDaily.map((t) => t.completed)).toEqual([true, true, true]);

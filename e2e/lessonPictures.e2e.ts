@@ -12,7 +12,18 @@ const LESSONS = [
   'roman_empire_quiz_5',
   'art_museum_trip_1',
   'taxes_basics_2',
+  // The equals-sign lesson (answer slides, carousel) and the roots lesson (themed pairs).
+  'basic_math_operations_1',
+  'basic_math_operations_7',
 ];
+
+/** Lessons whose count of loaded pictures is known (with the intro picture). */
+const LOADED: Record<string, number> = {
+  // 4 answer slides, 2 carousel pictures and 2 images.
+  basic_math_operations_1: 9,
+  // 11 themed pairs and a summary picture.
+  basic_math_operations_7: 24,
+};
 
 describe('lesson pictures', () => {
   it.each(LESSONS)(
@@ -42,6 +53,7 @@ describe('lesson pictures', () => {
         loaded += await page.locator('[data-testid="picture-loaded"]').count();
         if (n === 1) await page.screenshot({ path: `test-results/lesson-page-1-${lesson}.png` });
       }
+      expect(loaded).toBe(LOADED[lesson] ?? loaded);
       expect(loaded).toBeGreaterThan(0);
       expect(app.errors).toEqual([]);
       await app.close();

@@ -46,13 +46,13 @@ describe('overlay queues', () => {
     const { page } = app;
     await page.getByTestId('app-view').waitFor();
 
-    await queue(page, 'modal', 'profile_edit');
+    await queue(page, 'modal', 'profile_download_certificate');
     await queue(page, 'modal', 'brain_power_info');
     await queue(page, 'alert', 'status', { variant: 'success', description: 'auth_successfully' });
     await queue(page, 'alert', 'status', { variant: 'error', description: 'something_error' });
 
     await page.getByText('Success!').waitFor();
-    await page.getByTestId('pending-modal-profile_edit').waitFor();
+    await page.getByTestId('pending-modal-profile_download_certificate').waitFor();
     // Only the heads are drawn.
     expect(await page.getByText('Oops!').count()).toBe(0);
     expect(await page.getByTestId('pending-modal-brain_power_info').count()).toBe(0);
@@ -76,13 +76,13 @@ describe('overlay queues', () => {
     await page.waitForTimeout(80);
     await page.mouse.click(okay.x + okay.width / 2, okay.y + okay.height / 2);
     await expect.poll(() => page.getByTestId('status-alert').count()).toBe(0);
-    expect(await topmostAtCentre(page)).toBe('pending-modal-profile_edit');
+    expect(await topmostAtCentre(page)).toBe('pending-modal-profile_download_certificate');
 
     await page.getByTestId('close-pending-modal').click();
-    await page.getByTestId('pending-modal-brain_power_info').waitFor();
-    expect(await page.getByTestId('pending-modal-profile_edit').count()).toBe(0);
-    await page.getByTestId('close-pending-modal').click();
-    await expect.poll(() => page.getByTestId('pending-modal-brain_power_info').count()).toBe(0);
+    await page.getByTestId('brain-power-info').waitFor();
+    expect(await page.getByTestId('pending-modal-profile_download_certificate').count()).toBe(0);
+    await page.getByTestId('brain-power-info-close').click();
+    await expect.poll(() => page.getByTestId('brain-power-info').count()).toBe(0);
 
     const state = await page.evaluate(
       () =>

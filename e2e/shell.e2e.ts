@@ -32,7 +32,8 @@ describe('app shell', () => {
 
     await page.getByTestId('tab-stats').click();
     await page.getByTestId('stats-screen').waitFor();
-    await expect.poll(async () => (await app(page)).currentRout).toBe('statistics');
+    // The tab records "statistics", then the screen its first view.
+    await expect.poll(async () => (await app(page)).currentRout).toBe('statistics_overview');
     await page.getByTestId('tab-library').click();
     await expect.poll(async () => (await app(page)).currentRout).toBe('library');
 

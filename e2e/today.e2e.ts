@@ -148,7 +148,7 @@ describe('the Today tab', () => {
       payload: {
         theme: 'philosophy',
         lessonId: 'philosophy_about_cynicism_1',
-        currentPage: 5,
+        currentPage: pages + 3,
         isCompleted: false,
         totalCompleteLesson: 0,
       },

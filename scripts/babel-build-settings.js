@@ -1,18 +1,20 @@
 // Metro counterpart of the web bundler's define: replaces the global
 // __BUILD_SETTINGS__ with the QUELLORA_* environment variables at bundle time.
-const PREFIX = 'QUELLORA_';
+// A release bundle stops, as the web build does, when a service address is not https.
+const { addressFault, buildSettingsFromEnv } = require('./build-settings.cjs');
 
-module.exports = function buildSettingsPlugin({ types: t }) {
-  const settings = {};
-  for (const [key, value] of Object.entries(process.env)) {
-    if (key.startsWith(PREFIX) && typeof value === 'string') settings[key.slice(PREFIX.length)] = value;
-  }
+module.exports = function buildSettingsPlugin(api) {
+  const t = api.types;
+  const settings = buildSettingsFromEnv(process.env);
+  const release = api.env() === 'production';
   return {
     name: 'quellora-build-settings',
     visitor: {
       Identifier(path) {
         if (path.node.name !== '__BUILD_SETTINGS__' || !path.isReferencedIdentifier()) return;
         if (path.scope.hasBinding('__BUILD_SETTINGS__')) return;
+        const fault = release ? addressFault(settings) : null;
+        if (fault) throw path.buildCodeFrameError(fault);
         if (path.parentPath.isUnaryExpression({ operator: 'typeof' })) {
           path.parentPath.replaceWith(t.stringLiteral('object'));
           return;

@@ -10,8 +10,7 @@ import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
-import { ADDRESS_SETTINGS } from './build-settings.mjs';
-import { ROOT, bin, ensureChromium, ensureDependencies, run } from './lib.mjs';
+import { ROOT, bin, ensureChromium, ensureDependencies, releasePlaceholderSettings, run } from './lib.mjs';
 
 ensureDependencies();
 const chromiumPath = ensureChromium();
@@ -21,7 +20,7 @@ const OUT = join(tmpdir(), `quellora-bench-${createHash('sha256').update(ROOT).d
 const APP_OUT = join(OUT, 'app');
 const BARE_OUT = join(OUT, 'bare');
 // A production build needs https addresses; nothing answers them here, and the first screen needs none.
-const PLACEHOLDER_SETTINGS = Object.fromEntries(ADDRESS_SETTINGS.map((name) => [`QUELLORA_${name}`, 'https://services.quellora.invalid/']));
+const PLACEHOLDER_SETTINGS = releasePlaceholderSettings();
 
 if ((await run(bin('vite'), ['build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn'], { env: { ...process.env, ...PLACEHOLDER_SETTINGS } })) !== 0) process.exit(1);
 if ((await run(bin('vite'), ['build', 'scripts/bench/bare', '--config', 'vite.config.mts', '--outDir', BARE_OUT, '--emptyOutDir', '--logLevel', 'warn'], { env: { ...process.env, ...PLACEHOLDER_SETTINGS } })) !== 0) process.exit(1);

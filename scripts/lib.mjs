@@ -56,6 +56,27 @@ export function ensureChromium() {
   return null;
 }
 
+/** Debian's poppler-utils, for `pdftoppm`: the browser tests render mailed PDFs with it. */
+export function ensurePoppler() {
+  const found = onPath('pdftoppm');
+  if (found) return found;
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log("Installing Debian's poppler-utils (apt-get)...");
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    const install = () => spawnSync('apt-get', ['install', '-y', '-qq', 'poppler-utils'], { stdio: 'inherit', env });
+    install();
+    if (!onPath('pdftoppm')) {
+      // A stale package list is refreshed once.
+      spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+      install();
+    }
+    const again = onPath('pdftoppm');
+    if (again) return again;
+  }
+  console.error("pdftoppm is missing: install Debian's poppler-utils (apt-get install poppler-utils).");
+  return null;
+}
+
 /** Runs a command, streaming its output; resolves with its exit code. */
 export function run(cmd, args, options = {}) {
   return new Promise((ok) => {
@@ -85,4 +106,11 @@ export function standInSettings(port) {
     QUELLORA_SUPPORT_HELP_URL_ANDROID: `${base}/support/android`,
     QUELLORA_SUPPORT_HELP_FOR_WEB_URL: `${base}/`,
   };
+}
+
+/** https placeholders for release builds that are measured or checked but never reach a service. */
+export function releasePlaceholderSettings() {
+  return Object.fromEntries(
+    Object.keys(standInSettings(0)).map((key) => [key, 'https://services.quellora.invalid/']),
+  );
 }

@@ -3,10 +3,11 @@
 // browser tests. Ends with one line "N passed, N failed" over all of them.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, bin, ensureChromium, ensureDependencies, run, standInSettings } from './lib.mjs';
+import { ROOT, bin, ensureChromium, ensureDependencies, ensurePoppler, releasePlaceholderSettings, run, standInSettings } from './lib.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
+ensurePoppler();
 
 const E2E_STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18787);
 const reports = join(ROOT, 'test-results');
@@ -68,8 +69,8 @@ if (zoneDirs.length) {
 const buildCode = await step('web build', bin('vite'), ['build', '--mode', 'e2e'], standInSettings(E2E_STAND_IN_PORT));
 await step('native bundle (android)', bin('react-native'), [
   'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js',
-  '--bundle-output', 'out/index.android.bundle', '--assets-dest', 'out/res',
-]);
+  '--bundle-output', 'out/index.android.bundle', '--assets-dest', 'out/res', '--reset-cache',
+], releasePlaceholderSettings());
 if (buildCode === 0 && chromium) {
   await vitest('browser', ['--config', 'vitest.e2e.config.mts'], {
     TZ: 'Europe/Berlin',

@@ -10,9 +10,10 @@ import { registerRemoteConfig } from './routes/remoteConfig.mjs';
 import { registerContent } from './routes/content.mjs';
 import { registerCollector } from './routes/collector.mjs';
 import { registerAccount } from './routes/account.mjs';
+import { registerMail } from './routes/mail.mjs';
 
 /** Route modules; each adds its paths. */
-const MODULES = [registerCore, registerRemoteConfig, registerContent, registerAccount, registerCollector];
+const MODULES = [registerCore, registerRemoteConfig, registerContent, registerAccount, registerCollector, registerMail];
 
 export const DEFAULT_PORT = 8787;
 

@@ -409,27 +409,39 @@ pic(
         circle(62, 58, 10, P.olive, { sw: 2 }),
     ),
 );
+// The Salon hung its walls from the skirting board to the ceiling: a tall picture.
 pic(
   LESSON.trip,
   'salon',
   W,
-  H,
-  room(W, H, { wall: '#B9574A', floorY: 220 }) +
+  600,
+  room(W, 600, { wall: '#B9574A', floorY: 548 }) +
     [
-      [14, 14, 70, 56, evoke.sunrise()],
-      [92, 10, 100, 80, evoke.horatii()],
-      [200, 14, 60, 70, evoke.milkmaid()],
-      [268, 18, 56, 56, evoke.tree()],
-      [14, 78, 56, 70, evoke.altarpiece()],
-      [78, 98, 80, 58, evoke.vineyard()],
-      [166, 92, 90, 66, evoke.horatii()],
-      [264, 82, 60, 76, evoke.milkmaid()],
-      [30, 156, 80, 52, evoke.vineyard()],
-      [120, 164, 60, 46, evoke.tree()],
-      [196, 166, 120, 44, evoke.sunrise()],
+      [14, 12, 92, 66, evoke.sunrise()],
+      [114, 8, 112, 84, evoke.horatii()],
+      [234, 12, 89, 70, evoke.tree()],
+      [14, 88, 62, 84, evoke.altarpiece()],
+      [84, 100, 100, 68, evoke.vineyard()],
+      [192, 92, 66, 84, evoke.milkmaid()],
+      [266, 90, 57, 60, evoke.tree()],
+      [14, 182, 124, 86, evoke.horatii()],
+      [146, 186, 84, 62, evoke.sunrise()],
+      [238, 184, 85, 84, evoke.milkmaid()],
+      [22, 278, 76, 96, evoke.altarpiece()],
+      [106, 258, 128, 90, evoke.vineyard()],
+      [242, 278, 81, 70, evoke.tree()],
+      [106, 356, 70, 58, evoke.milkmaid()],
+      [184, 356, 139, 86, evoke.sunrise()],
+      [14, 384, 84, 64, evoke.vineyard()],
+      [106, 422, 70, 52, evoke.tree()],
+      [40, 458, 58, 44, evoke.altarpiece()],
+      [184, 452, 100, 56, evoke.horatii()],
     ]
       .map(([x, y, w, h, inner]) => painting(x, y, w, h, inner))
-      .join(''),
+      .join('') +
+    bench(124, 596, 90) +
+    visitor(60, 594, P.plum, 0.7) +
+    visitor(286, 594, P.teal, 0.62),
 );
 pic(
   LESSON.trip,

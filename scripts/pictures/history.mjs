@@ -91,7 +91,7 @@ function hut(x, y, s) {
   );
 }
 
-function wolfScene(w, h, { mirror = false } = {}) {
+function wolfScene(w, h) {
   const y = h * 0.86;
   const s = h / 240;
   const body =
@@ -104,7 +104,7 @@ function wolfScene(w, h, { mirror = false } = {}) {
     river(w, y + 4 * s, { amp: 3, thick: 10 * s }) +
     sheWolf(w * 0.3, y, { scale: 1.25 * s }) +
     twins(w * 0.3 + 48 * s, y, { scale: 0.95 * s });
-  return clip('c', w, h, mirror ? `<g transform="translate(${w} 0) scale(-1 1)">${body}</g>` : body);
+  return clip('c', w, h, body);
 }
 
 function laurelScene(w, h) {
@@ -170,7 +170,7 @@ function aqueductScene(w, h) {
   );
 }
 
-function roadScene(w, h, { marchers = 0, cart = false } = {}) {
+function roadScene(w, h, { marchers = 0 } = {}) {
   const hy = h * 0.42;
   let body =
     sky(w, hy) +
@@ -208,7 +208,6 @@ function roadScene(w, h, { marchers = 0, cart = false } = {}) {
     body += ellipse(tx, ty - 40 * s * (h / 180), 9 * s * (h / 180), 40 * s * (h / 180), P.teal, { sw: 2.5 });
   }
   body += milestoneShape(w * 0.2, h * 0.96, h / 180);
-  if (cart) body += oxCart(w * 0.55, h * 0.94, h / 240);
   for (let i = 0; i < marchers; i += 1)
     body += soldier(w * (0.32 + i * 0.12), h * 0.98, { scale: (h / 180) * 0.62, spear: true });
   return clip('c', w, h, body);
@@ -351,7 +350,7 @@ intro(
       P.olive,
     ),
 );
-pic(LESSON.beginnings, 'seven-hills', W, 180, sevenHills(W, 180));
+pic(LESSON.beginnings, 'seven-hills', W, 100, sevenHills(W, 100));
 pic(LESSON.beginnings, 'she-wolf', W, 240, wolfScene(W, 240));
 pic(
   LESSON.beginnings,
@@ -1222,27 +1221,11 @@ intro(
   (w) =>
     `<g transform="translate(0 80)">${clip('c', w, 320, sky(w, 320) + wreath(w / 2, 150, 110) + eagle(w / 2, 210, { scale: 1.1, pole: 20 }))}</g>`,
 );
-pic(LESSON.quiz, 'she-wolf', W, 240, wolfScene(W, 240, { mirror: true }));
 pic(LESSON.quiz, 'colosseum', 239, 239, colosseumScene(239, 239));
 pic(LESSON.quiz, 'pantheon', 239, 239, pantheonScene(239, 239));
 pic(LESSON.quiz, 'aqueduct', 239, 239, aqueductScene(239, 239));
-pic(LESSON.quiz, 'via-appia', W, 180, roadScene(W, 180, { cart: true }));
 pic(LESSON.quiz, 'tent-group', W, 240, tentGroup(W, 240));
 pic(LESSON.quiz, 'testudo', W, 240, testudo(W, 240, { from: 'side' }));
-pic(
-  LESSON.quiz,
-  'augustus',
-  W,
-  240,
-  clip(
-    'c',
-    W,
-    240,
-    rect(0, 0, W, 240, SKY, { sw: 0, stroke: 'none' }) +
-      circle(168, 120, 98, P.terracotta, { sw: 0, stroke: 'none' }) +
-      bust(168, 228, { scale: 1.2 }),
-  ),
-);
 pic(
   LESSON.quiz,
   'regalia',
@@ -1256,21 +1239,6 @@ pic(
       rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
       rect(108, 166, 120, 40, P.stone) +
       regalia(168, 140, 1.3),
-  ),
-);
-pic(
-  LESSON.quiz,
-  'constantinople',
-  W,
-  240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 150) +
-      rect(0, 150, W, 90, P.aegean, { sw: 0, stroke: 'none' }) +
-      domedCity(50, 168, 237, { roof: P.teal }) +
-      waves(40, 214, 250, 5),
   ),
 );
 pic(

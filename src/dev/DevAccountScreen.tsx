@@ -7,7 +7,8 @@ import { Button } from '../components/Button';
 import { useSendAgainCountdown } from '../components/useSendAgainCountdown';
 import { WHITE } from '../constants/colors';
 import { Montserrat500, Montserrat700 } from '../constants/fonts';
-import { onCreateAccount, onLogin, onLogout, onSendAgain, onVerifyCode } from '../store/auth/actions';
+import { onLogout } from '../store/auth/actions';
+import { onCreateAccount, onLogin, onSendAgain, onVerifyCode } from '../store/auth/signInCommands';
 import type { AppDispatch, RootState } from '../store/types';
 
 const ACCENT = '#683EF7';

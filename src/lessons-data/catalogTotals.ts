@@ -129,7 +129,12 @@ export function catalogFaults(catalog: LessonCatalog, totals: Facts, lessonIdCou
       case 'answer_explanations_with_line_break':
         want(
           key,
-          answers.filter((a) => typeof a.answerDescription === 'string' && a.answerDescription.includes('\n')).length,
+          // An explanation is a text or a list of runs; either form may hold the line break.
+          answers.filter((a) =>
+            typeof a.answerDescription === 'string'
+              ? a.answerDescription.includes('\n')
+              : (a.answerDescription ?? []).some((r) => r.text.includes('\n')),
+          ).length,
           value,
         );
         break;

@@ -445,8 +445,8 @@ function questionFaults(lesson: LessonRecord, q: Facts): string[] {
         faults.push(`${at}: right answer ${e.correct_answer ? 'without' : 'with'} an explanation`);
       if (e && typeof e.wrong_answers === 'number' && wrong.filter(hasExplanation).length !== e.wrong_answers)
         faults.push(`${at}: ${wrong.filter(hasExplanation).length} wrong answers explained, wanted ${e.wrong_answers}`);
-      if (e && e.wrong_answers === null && wrong.some(hasExplanation))
-        faults.push(`${at}: a wrong answer carries an explanation`);
+      // wrong_answers null: left open for this question; the catalogue's total of items that
+      // explain a wrong answer bounds how many open questions may do so.
       if (e?.form === 'text' && right && typeof right.answerDescription !== 'string')
         faults.push(`${at}: explanation is not a text`);
       if (

@@ -4,7 +4,7 @@ import { TRANSPARENT } from '../constants/colors';
 import { DEV_ACCOUNT_ROUTE, DevAccountRoute } from '../dev/DevAccountRoute';
 import { FirstStart } from '../first-start/FirstStart';
 import { WelcomeScreen } from '../first-start/WelcomeScreen';
-import { IqTest } from '../iq-test/IqTest';
+import { IqTestRoute } from '../iq-test/IqTestRoute';
 import { LoadingScreen } from './loading/LoadingScreen';
 import { ROUTES, type RootStackParamList } from './routes';
 import { Language } from './screens/language/Language';
@@ -32,7 +32,7 @@ export function RootNavigator() {
       <Stack.Screen name={ROUTES.SUCCESS} component={SuccessScreen} />
       <Stack.Screen name={ROUTES.FIRST_START} component={FirstStart} />
       <Stack.Screen name={ROUTES.WELCOME} component={WelcomeScreen} />
-      <Stack.Screen name={ROUTES.IQ_TEST} component={IqTest} />
+      <Stack.Screen name={ROUTES.IQ_TEST} component={IqTestRoute} />
       <Stack.Screen name={ROUTES.PROFILE} component={InitialProfile} />
       <Stack.Screen name={ROUTES.LANGUAGE} component={Language} />
       {/* Development builds: drives the account commands until the sign-in screens exist. */}

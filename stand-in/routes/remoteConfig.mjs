@@ -24,7 +24,7 @@ const param = (id, key, value, conditions = []) => ({
 /** The configuration reply: parameters, two conditions and one running experiment. */
 export function configReply(overrides = {}) {
   const parameters = [
-    param(1, 'onboardingEnabled', false),
+    param(1, 'onboardingEnabled', true),
     param(2, 'auth_user_flow', 'today'),
     param(3, 'tutorialMode', 'off'),
     // Every language the app has texts for (the lessons read in English in all of them).

@@ -20,7 +20,7 @@ export const ABSTRACT_ART: LessonRecord = {
       time: '5 min',
       students: 100,
       description:
-        '“My child could paint that.” Put the idea to the test beside a famous painting, and discover the skills behind abstract art: colour and contrast, composition, and visual and conceptual complexity.',
+        '“My child could paint that.”\nPut the idea to the test beside a famous painting, and discover the skills behind abstract art: colour and contrast, composition, and visual and conceptual complexity.',
     },
     {
       type: 'lessons',

@@ -19,7 +19,7 @@ export const MUSEUM_TRIP: LessonRecord = {
       time: '5 min',
       students: 653,
       description:
-        'What is art? Take an imagined walk through a museum, room by room, and see how the answer changed from the craft workshops of the Middle Ages to the open view of today.',
+        'What is art?\nTake an imagined walk through a museum, room by room, and see how the answer changed from the craft workshops of the Middle Ages to the open view of today.',
     },
     {
       type: 'lessons',
@@ -107,7 +107,7 @@ export const MUSEUM_TRIP: LessonRecord = {
           text(
             'The third room is the 19th century. In Paris, the academy’s great exhibition, the Salon, decided who could make a career. In 1863 its jury rejected so many works that the emperor Napoleon III allowed a Salon of the Rejected. Édouard Manet’s Le Déjeuner sur l’herbe (1863) caused a scandal there.',
           ),
-          image('salon', { height: 240, hint: 'Paintings hung frame above frame at the Paris Salon' }),
+          image('salon', { height: 600, hint: 'Paintings hung frame above frame at the Paris Salon' }),
         ],
         '10': [
           text(

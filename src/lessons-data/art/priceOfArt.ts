@@ -20,7 +20,7 @@ export const PRICE_OF_ART: LessonRecord = {
       time: '5 min',
       students: 100,
       description:
-        'Some paintings sell for hundreds of millions. Find out what decides an artwork’s price, and how reputations are made and remade, through a few famous cases from the history of the art market.',
+        'Some paintings sell for hundreds of millions.\nFind out what decides an artwork’s price, and how reputations are made and remade, through a few famous cases from the history of the art market.',
     },
     {
       type: 'lessons',

@@ -19,7 +19,7 @@ export const BEGINNINGS_OF_ROME: LessonRecord = {
       time: '5 min',
       students: 145,
       description:
-        'How did a cluster of villages by a river become the centre of an empire? Meet the twins of the founding legend, follow Rome from kings to a republic to emperors, and see how large the empire grew.',
+        'How did a cluster of villages by a river become the centre of an empire?\nMeet the twins of the founding legend, follow Rome from kings to a republic to emperors, and see how large the empire grew.',
     },
     {
       type: 'lessons',
@@ -34,7 +34,7 @@ export const BEGINNINGS_OF_ROME: LessonRecord = {
             run.bold('seven hills'),
             run.text(', and they told a famous story about how it was founded.'),
           ),
-          image('seven-hills', { height: 180 }),
+          image('seven-hills', { height: 100 }),
         ],
         '2': [
           text(

@@ -20,7 +20,7 @@ export const FALL_OF_ROME: LessonRecord = {
       time: '5 min',
       students: 145,
       description:
-        'After two centuries of peace, the empire faced civil wars, failing money, plague and invasion. Follow its golden age, its weaknesses, the crisis of the third century and the collapse of the west.',
+        'After two centuries of peace, the empire faced civil wars, failing money, plague and invasion.\nFollow its golden age, its weaknesses, the crisis of the third century and the collapse of the west.',
     },
     {
       type: 'lessons',

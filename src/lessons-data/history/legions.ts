@@ -20,7 +20,7 @@ export const LEGIONS: LessonRecord = {
       time: '5 min',
       students: 145,
       description:
-        'The Roman army conquered and guarded an empire for centuries. See how its legions were organised, how a young man became a legionary, how he trained, and how soldiers lived between campaigns.',
+        'The Roman army conquered and guarded an empire for centuries.\nSee how its legions were organised, how a young man became a legionary, how he trained, and how soldiers lived between campaigns.',
     },
     {
       type: 'lessons',
@@ -89,7 +89,8 @@ export const LEGIONS: LessonRecord = {
             'He was then equipped. A legionary of the 1st century AD wore an iron helmet and armour of overlapping metal strips, and carried a large curved shield, two throwing spears and a short sword for stabbing at close quarters.',
           ),
           footnote(
-            run.text('Soldiers were paid a salary, but the cost of food, clothing and kit was taken out of their pay.'),
+            run.bold('Soldiers were paid a salary'),
+            run.text(', but the cost of food, clothing and kit was taken out of their pay.'),
           ),
           image('equipment', { height: 240, hint: 'Helmet, shield, sword and spears of a legionary' }),
         ],

@@ -20,7 +20,7 @@ export const ROMAN_BUILDERS: LessonRecord = {
       time: '5 min',
       students: 145,
       description:
-        'Arenas, domes, aqueducts and thousands of kilometres of paved road: discover how Roman engineers built them, and how the roads served trade, war and the government of a vast empire.',
+        'Arenas, domes, aqueducts and thousands of kilometres of paved road.\nDiscover how Roman engineers built them, and how the roads served trade, war and the government of a vast empire.',
     },
     {
       type: 'lessons',
@@ -111,7 +111,7 @@ export const ROMAN_BUILDERS: LessonRecord = {
         ],
         '9': [
           text(
-            'A Roman road was built to last. Workers dug a trench, then filled it with layers: large stones, then gravel and sand, and on top tightly fitted paving slabs.',
+            'A Roman road was built to last. Workers dug a trench and filled it in layers, from the bottom up:\nlarge stones,\nsmaller stones bound with lime,\ngravel and sand,\nand on top, tightly fitted paving slabs.',
           ),
           text(
             'The surface was curved, higher in the middle, so that rain ran off into ditches at the sides, and many roads ran as straight as the land allowed.',

@@ -5,6 +5,10 @@ import { ROMAN_EMPIRE } from './series';
 
 const ID = LESSONS_ID.HISTORY_ABOUT_ROMAN_EMPIRE_QUIZ;
 const { url, image, carousel } = picturesOf(ID);
+// Where a question looks back at a lesson, it shows that lesson's own picture again.
+const beginnings = picturesOf(LESSONS_ID.HISTORY_BEGINNINGS_ROME);
+const builders = picturesOf(LESSONS_ID.HISTORY_ROMAN_BUILDERS);
+const fall = picturesOf(LESSONS_ID.HISTORY_FALL_ROMAN_EMPIRE);
 
 export const ROMAN_EMPIRE_QUIZ: LessonRecord = {
   id: ID,
@@ -20,7 +24,7 @@ export const ROMAN_EMPIRE_QUIZ: LessonRecord = {
       time: '5 min',
       students: 100,
       description:
-        'Eight questions on ancient Rome, from the founding legend to the fall of the west. How much do you remember?',
+        'Eight questions on ancient Rome, from the founding legend to the fall of the west.\nHow much do you remember?',
     },
     {
       type: 'quiz',
@@ -38,7 +42,7 @@ export const ROMAN_EMPIRE_QUIZ: LessonRecord = {
           text(
             'As the story goes, a she-wolf found the twins on the bank of the Tiber and fed them, until the shepherd Faustulus took them home and raised them.',
           ),
-          image('she-wolf', { height: 240 }),
+          beginnings.image('she-wolf', { height: 240 }),
         ],
         '2': [
           question('What let Roman builders make domes and harbour walls that even set under water?'),
@@ -70,7 +74,7 @@ export const ROMAN_EMPIRE_QUIZ: LessonRecord = {
           text(
             'The Pont du Gard is an aqueduct bridge in southern France, and the Golden Milestone stood in the Forum as the symbolic start of the roads.',
           ),
-          image('via-appia', { height: 180 }),
+          builders.image('via-appia', { height: 180 }),
         ],
         '4': [
           question('What was a contubernium?'),
@@ -117,14 +121,17 @@ export const ROMAN_EMPIRE_QUIZ: LessonRecord = {
           text(
             'Julius Caesar was dictator for life but never emperor; he was murdered in 44 BC. Romulus, in the legend, was Rome’s first king.',
           ),
-          image('augustus', { height: 240 }),
+          beginnings.image('augustus', { height: 240 }),
         ],
         '7': [
           question('In which year was the last emperor of the west deposed?'),
           radio(
             'history_roma_empire_quiz_7',
             'AD 476',
-            choice('AD 410'),
+            choice(
+              'AD 410',
+              'In 410 the Visigoths sacked the city of Rome, but emperors went on ruling in the west for another 66 years.',
+            ),
             choice(
               'AD 476',
               'In 476 the general Odoacer deposed the boy emperor Romulus Augustulus, the date usually given for the end of the west.',
@@ -148,7 +155,7 @@ export const ROMAN_EMPIRE_QUIZ: LessonRecord = {
             ),
             choice('Neither: both fell in 476'),
           ),
-          image('constantinople'),
+          fall.image('constantinople'),
         ],
         '9': [
           subtitle('Well done!'),

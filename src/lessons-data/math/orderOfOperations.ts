@@ -36,23 +36,24 @@ export const orderOfOperations = lesson({
       text(
         'Multiplying first suits the way algebra is written: in 2 + 3x, the 3x is one term, 3 times x, and it is added as a whole.',
       ),
-      text('Brackets overrule everything: whatever stands inside them is worked out first, so (2 + 3) × 4 = 20.'),
-      text(
-        'School memory aids such as PEMDAS and BODMAS came much later; they name the same order with different words for brackets and powers.',
-      ),
       pic.image('p1-ladder'),
       text(
         'Read the ladder from the top: brackets, then powers and roots, then multiplication and division, then addition and subtraction.',
       ),
     ],
     [
-      text('The four steps, in order:'),
+      text(
+        'School memory aids such as PEMDAS and BODMAS came later and name the same order with different words for brackets and powers. The four steps, in order:',
+      ),
       styled(
         numbered('Brackets: work out what is inside them first, the innermost first.'),
         numbered('Powers and roots.'),
         numbered('Multiplication and division, from left to right.'),
         numbered('Addition and subtraction, from left to right.'),
       ),
+    ],
+    [
+      text('Brackets overrule everything: whatever stands inside them is worked out first, so (2 + 3) × 4 = 20.'),
       text(
         'Within the third step neither operation comes first: work from left to right. 12 ÷ 3 × 2 = 4 × 2 = 8, not 12 ÷ 6 = 2.',
       ),
@@ -60,12 +61,11 @@ export const orderOfOperations = lesson({
       text(
         'A fraction bar acts like brackets around its top and its bottom: 6 + 2 written over 4 means (6 + 2) ÷ 4 = 2.',
       ),
-    ],
-    [
-      text('A worked example: 3 + 2 × (8 − 5)² ÷ 6.'),
+      text('Now all four steps in one worked example: 3 + 2 × (8 − 5)² ÷ 6.'),
       text('Step 1, brackets: 8 − 5 = 3, which leaves 3 + 2 × 3² ÷ 6.'),
       text('Step 2, powers: 3² = 9, which leaves 3 + 2 × 9 ÷ 6.'),
-      text('Step 3, multiplication and division from left to right: 2 × 9 = 18, then 18 ÷ 6 = 3, which leaves 3 + 3.'),
+      text('Step 3, multiplication and division from left to right. First 2 × 9 = 18, which leaves 3 + 18 ÷ 6.'),
+      text('Then 18 ÷ 6 = 3, which leaves 3 + 3.'),
       text('Step 4, addition: 3 + 3 = 6.'),
       text('So 3 + 2 × (8 − 5)² ÷ 6 = 6.'),
       text('Write one step per line, each one a true equality, just as in the lesson on the equals sign.'),
@@ -89,7 +89,7 @@ export const orderOfOperations = lesson({
         'math_basics_math_question_quiz_2',
         ['10', '4', '16', '12'],
         '10',
-        'Division and multiplication first, from left to right: 12 ÷ 3 = 4 and 4 × 2 = 8. Then 18 − 8 = 10.',
+        'Division and multiplication first, from left to right:\n12 ÷ 3 = 4, then 4 × 2 = 8.\nLast, the subtraction: 18 − 8 = 10.',
       ),
       text('Left to right matters: 12 ÷ 3 × 2 is 8, while 12 ÷ (3 × 2) would be 2.'),
     ],
@@ -109,7 +109,7 @@ export const orderOfOperations = lesson({
         'math_basics_math_question_quiz_4',
         ['60', '68', '10', '12'],
         '60',
-        'Brackets first: 5 + 3 = 8. Then the power and the root: 8² = 64 and √16 = 4. Last, 64 − 4 = 60.',
+        'Brackets first: 5 + 3 = 8.\nThen the power and the root: 8² = 64 and √16 = 4.\nLast, 64 − 4 = 60.',
       ),
       text(
         'Roots rank with powers: both are worked out before any multiplication, division, addition or subtraction around them.',
@@ -121,7 +121,7 @@ export const orderOfOperations = lesson({
         'math_basics_math_question_quiz_5',
         ['12', '4', '72', '18'],
         '12',
-        'Brackets: 3 + 1 = 4. Power: 4² = 16. Then from left to right, 2 × 16 = 32 and 32 ÷ 4 = 8. Last, 20 − 8 = 12.',
+        'Brackets: 3 + 1 = 4.\nPower: 4² = 16.\nFrom left to right: 2 × 16 = 32, then 32 ÷ 4 = 8.\nLast, 20 − 8 = 12.',
       ),
       text(
         'Five problems, one rule: brackets, powers and roots, multiplication and division, addition and subtraction.',

@@ -26,7 +26,7 @@ export const ABOUT_CYNICISM: LessonRecord = {
       time: '5 min',
       students: 145,
       description:
-        'Meet the ancient Greek philosophers who lived on the street, owned almost nothing and were proud to be called dogs. Find out what they taught, where their school began and how their name changed its meaning.',
+        'Meet the ancient Greek philosophers who lived on the street, owned almost nothing and were proud to be called dogs.\nFind out what they taught, where their school began and how their name changed its meaning.',
     },
     {
       type: 'lessons',

@@ -20,7 +20,7 @@ export const CYNICISM_QUIZ: LessonRecord = {
       time: '5 min',
       students: 145,
       description:
-        'Seven questions on the Cynics and on Diogenes of Sinope: the school\u2019s name and founder, his life and his most famous stories. How much do you remember?',
+        'Seven questions on the Cynics and on Diogenes of Sinope: the school\u2019s name and founder, his life and his most famous stories.\nHow much do you remember?',
     },
     {
       type: 'quiz',

@@ -20,7 +20,7 @@ export const PHILOSOPHER_BARREL: LessonRecord = {
       time: '5 min',
       students: 145,
       description:
-        'Diogenes of Sinope was exiled from his home town, came to Athens with nothing and made a large clay jar his home. Follow his life from the Black Sea to Corinth, as the ancient stories tell it.',
+        'Diogenes of Sinope was exiled from his home town, came to Athens with nothing and made a large clay jar his home.\nFollow his life from the Black Sea to Corinth, as the ancient stories tell it.',
     },
     {
       type: 'lessons',
@@ -81,7 +81,7 @@ export const PHILOSOPHER_BARREL: LessonRecord = {
           text(
             'Some historians doubt that the two ever met, because the dates are hard to fit together. What is sure is that Diogenes lived out ideas that Antisthenes had taught: virtue is enough for happiness, and comfort is not needed.',
           ),
-          text('Plato, it is said, called Diogenes "a Socrates gone mad".'),
+          text('Plato, it is said, had a name for Diogenes:\n"a Socrates gone mad".'),
         ],
         '9': [
           text('Let us check what you have read about his family so far.'),
@@ -137,7 +137,7 @@ export const PHILOSOPHER_BARREL: LessonRecord = {
         ],
         '16': [
           text(
-            'Asked what he could do, he is said to have answered: "Govern men." Then he pointed to a well-dressed buyer and asked to be sold to him, since that man needed a master.',
+            'Asked what he could do, he is said to have answered:\n"Govern men."\nThen he pointed to a well-dressed buyer and asked to be sold to him, since that man needed a master.',
           ),
           text(
             'The buyer was Xeniades of Corinth. He took Diogenes home, where the philosopher taught his sons and ran his household.',

@@ -37,7 +37,7 @@ export const THESSOR_EPISODES: LessonRecord = {
       time: '5 min',
       students: 145,
       description:
-        'A lamp at noon, a plucked chicken, a king in the way of the sun, a bowl thrown away and a walk against the crowd. Five famous stories about Diogenes, and what each of them teaches.',
+        'A lamp at noon, a plucked chicken, a king in the way of the sun, a bowl thrown away and a walk against the crowd.\nFive famous stories about Diogenes, and what each of them teaches.',
     },
     {
       type: 'lessons',
@@ -51,7 +51,7 @@ export const THESSOR_EPISODES: LessonRecord = {
         '2': [
           subtitle('The lamp in daylight'),
           text(
-            'As the story goes, Diogenes once lit a lamp in broad daylight and walked through the crowd with it. When people asked what he was doing, he said he was looking for a human being.',
+            'As the story goes, Diogenes once lit a lamp in broad daylight and walked through the crowd with it. When people asked what he was doing, he said:\n"I am looking for a human being."',
           ),
           image('lamp-in-daylight'),
         ],

@@ -36,7 +36,7 @@ export const UNLEASHED_EXISTENCE: LessonRecord = {
       time: '5 min',
       students: 145,
       description:
-        'Live by nature, own little, question every rule and be happy now. Discover the four habits of the Cynic way of life and the stories that illustrate them.',
+        'Live by nature, own little, question every rule and be happy now.\nDiscover the four habits of the Cynic way of life and the stories that illustrate them.',
     },
     {
       type: 'lessons',
@@ -148,13 +148,13 @@ export const UNLEASHED_EXISTENCE: LessonRecord = {
             '"Deface the currency" became the Cynic motto: strike out the false stamp that custom puts on things, such as rank, riches and reputation.',
           ),
           text(
-            'Their tool was frank speech, parrhesia. Asked what was the most beautiful thing in the world, Diogenes is said to have answered: frank speech.',
+            'Their tool was frank speech, parrhesia. Asked what was the most beautiful thing in the world, Diogenes is said to have answered:\n"Frank speech."',
           ),
           image('frank-speech'),
         ],
         '14': [
           text(
-            'Asked where he came from, Diogenes is said to have answered that he was a citizen of the world, in Greek kosmopolites.',
+            'Asked where he came from, Diogenes is said to have answered:\n"I am a citizen of the world."\nIn Greek, a kosmopolites.',
           ),
           text(
             'A Greek was expected to belong to one city. Diogenes claimed the whole world as his city, and he is often credited with the first use of the word "cosmopolitan".',

@@ -4,7 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dw, fs } from '../../app/layout';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
@@ -12,7 +12,7 @@ import { Montserrat500 } from '../../constants/fonts';
 import { TABS, type TabId, type TabParamList } from '../routes';
 import { libraryStack } from './libraryStack';
 import { Profile } from './profile/Profile';
-import { Stats } from './stats/Stats';
+import { preloadStats, Stats } from './stats/Stats';
 import { TabBarComponent } from './TabBarComponent';
 import { useTabOptions } from './tabOptions';
 import { Today } from './today/Today';
@@ -56,8 +56,15 @@ const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} />;
 
+// The Stats tab's code comes as a chunk of its own, fetched shortly after the tabs show.
+const PRELOAD_AFTER_MS = 2000;
+
 function TabNavigator({ initialRouteName }: { initialRouteName: TabId }) {
   const options = useTabOptions();
+  useEffect(() => {
+    const timer = setTimeout(preloadStats, PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}

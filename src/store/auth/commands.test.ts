@@ -9,17 +9,14 @@ import { setNameCertificate } from '../iqTest/actions';
 import { setEmailNextStep } from '../profile/actions';
 import {
   getError,
-  onCreateAccount,
-  onLogin,
   onLogout,
-  onSendAgain,
-  onVerifyCode,
   setAccessToken,
   setDeviceId,
   setIsAuth,
   setTimerSendAgain,
   setUserIdKelvra,
 } from './actions';
+import { onCreateAccount, onLogin, onSendAgain, onVerifyCode } from './signInCommands';
 
 // The account commands as tables over the backend's replies: the texts they leave
 // in the slice, the events they send, and never a secret in the console.

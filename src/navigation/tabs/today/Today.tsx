@@ -1,7 +1,7 @@
-import { Component, createRef, Suspense } from 'react';
+import { Component, createRef, Suspense, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
-import { withTranslation, type WithTranslation } from 'react-i18next';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useTranslation } from 'react-i18next';
 import { Content } from '../../../components/Content';
 import { GamePreview } from '../../../components/game-preview/GamePreview';
 import { CustomTooltip } from '../../../components/tooltip/CustomTooltip';
@@ -43,7 +43,7 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   onNavigate: (routeName: string, params?: object) => void dispatch(navigate(routeName, params as never)),
 });
 
-type Props = ReturnType<typeof mapState> & ReturnType<typeof mapDispatch> & WithTranslation;
+type Props = ReturnType<typeof mapState> & ReturnType<typeof mapDispatch> & { t: (key: string) => string };
 
 interface State {
   showTooltip: boolean;
@@ -173,7 +173,14 @@ export class TodayComponent extends Component<Props, State> {
   }
 }
 
-export const Today = connect(mapState, mapDispatch)(withTranslation()(TodayComponent));
+/** The tab bound to the application state and the texts. */
+export function Today() {
+  const state = useSelector(mapState, shallowEqual);
+  const dispatch = useDispatch<AppDispatch>();
+  const commands = useMemo(() => mapDispatch(dispatch), [dispatch]);
+  const { t } = useTranslation();
+  return <TodayComponent {...state} {...commands} t={t} />;
+}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
