@@ -4,7 +4,11 @@ import { closeBrowser, nav, openApp, standIn, standInConfig } from './browser';
 
 afterAll(closeBrowser);
 
-beforeEach(() => standIn('reset'));
+// These walks start on the tabs: the stand-in's onboarding is turned off for them.
+beforeEach(async () => {
+  await standIn('reset');
+  await standInConfig({ onboardingEnabled: false });
+});
 
 type Hooks = {
   store: { getState(): Record<string, Record<string, unknown>>; dispatch(a: unknown): unknown };
@@ -180,10 +184,15 @@ describe('Settings and Profile', () => {
     await app.close();
   });
 
-  it('signed in with a certificate: the Profile card opens it, two quick presses queue two modals, DOWNLOAD closes each', async () => {
-    await standInConfig({ iq_certificate_onboarding: true });
+  it('signed in with a certificate: OPEN makes the page, two quick presses queue two modals, DOWNLOAD saves it and closes each', async () => {
+    await standInConfig({ onboardingEnabled: false, iq_certificate_onboarding: true });
     const app = await openApp();
     const { page } = app;
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.accept();
+    });
     await page.evaluate(() =>
       localStorage.setItem(
         '@DEV/af_conversion',
@@ -205,16 +214,30 @@ describe('Settings and Profile', () => {
       button.click();
       button.click();
     });
-    await page.getByTestId('download-certificate-modal').waitFor();
     const queued = async () => ((await state(page)).modals?.modalsQueue as { name: string }[]).map((m) => m.name);
-    await expect.poll(queued).toEqual(['profile_download_certificate', 'profile_download_certificate']);
+    await expect
+      .poll(queued, { timeout: 30_000 })
+      .toEqual(['profile_download_certificate', 'profile_download_certificate']);
+    await page.getByTestId('download-certificate-page').waitFor({ timeout: 30_000 });
+    expect(
+      await page.getByTestId('download-certificate-page').evaluate((el) => {
+        const img = el.querySelector('img') ?? (el as HTMLImageElement);
+        return img instanceof HTMLImageElement ? img.naturalWidth : getComputedStyle(el).backgroundImage.length;
+      }),
+    ).toBeGreaterThan(0);
     await page.screenshot({ path: 'test-results/download-certificate-en.png' });
 
+    const saved = page.waitForEvent('download');
     await page.getByTestId('download-certificate-button').click();
+    expect((await saved).suggestedFilename()).toMatch(/^certificate_page_2_\d+\.png$/);
     await expect.poll(queued).toEqual(['profile_download_certificate']);
-    await page.getByTestId('download-certificate-button').click();
+    await expect.poll(() => dialogs).toEqual(['Success\n\nImages saved to gallery successfully!']);
+    // The second modal closes by its close button, without saving.
+    await page.getByTestId('download-certificate-close').click();
     await expect.poll(queued).toEqual([]);
     await page.getByTestId('download-certificate-modal').waitFor({ state: 'detached' });
+    expect(dialogs).toHaveLength(1);
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });

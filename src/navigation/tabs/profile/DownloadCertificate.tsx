@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Path } from 'react-native-svg';
 import { dh, dw, fs } from '../../../app/layout';
@@ -7,6 +7,7 @@ import { Button } from '../../../components/Button';
 import { RosettePicture } from '../../../components/pictures/RosettePicture';
 import { WHITE } from '../../../constants/colors';
 import { Montserrat700 } from '../../../constants/fonts';
+import { CertificateImage } from '../../../iq-test/CertificateImage';
 import { hideCurrentModal, MODAL_IDS } from '../../../store/modals/actions';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { errorMessage } from '../../../utils/errorMessage';
@@ -60,14 +61,7 @@ export function DownloadCertificate({ visible = false }: OverlayProps) {
             <CrossPicture />
           </Pressable>
           <Text style={styles.title}>{t('modals.download_certificate.title')}</Text>
-          {page ? (
-            <Image
-              source={{ uri: page.uri }}
-              style={styles.page}
-              accessibilityLabel={t('modals.download_certificate.title')}
-              testID="download-certificate-page"
-            />
-          ) : null}
+          {page ? <CertificateImage uri={page.uri} style={styles.page} testID="download-certificate-page" /> : null}
           <View style={styles.button}>
             <Button
               title={t('modals.download_certificate.text_button')}

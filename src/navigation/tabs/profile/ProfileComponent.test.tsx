@@ -34,6 +34,9 @@ vi.mock('./certificateCommands', () => ({
     return cert.downloadFails ? Promise.reject(new Error('gallery refused')) : Promise.resolve();
   },
 }));
+vi.mock('../../../platform/fileSystem', () => ({
+  fileSystem: { displayUri: (uri: string) => Promise.resolve(`blob:${uri}`) },
+}));
 vi.mock('../../../services/analytics/AppAnalytics', async () => ({
   AppAnalytics: { trackEvent: vi.fn(), trackModalView: vi.fn(), setUserProperty: vi.fn() },
   EVENT_CATEGORIES: (await import('../../../services/analytics/eventCategories')).EVENT_CATEGORIES,
@@ -176,7 +179,9 @@ describe('Profile tab', () => {
       });
       fireEvent.click(screen.getByTestId('personal-iq-open'));
       await act(async () => cert.generations[0]?.());
-      expect(screen.getByTestId('download-certificate-page')).toBeTruthy();
+      expect((await screen.findByTestId('download-certificate-page')).querySelector('img')?.src).toBe(
+        'blob:file:///caches/page.png',
+      );
       expect(screen.getByTestId('download-certificate-loader')).toBeTruthy();
       act(() => void dispatch({ type: 'CERTIFICATE/SET_CERTIFICATE_PATH', payload: null }));
       expect(screen.queryByTestId('download-certificate-page')).toBeNull();
