@@ -2,19 +2,9 @@ import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** The purple header backdrop: a gradient with soft rings, drawn at the given size. */
-export function HeaderBackgroundPicture({
-  width,
-  height,
-  gradientId,
-}: {
-  width: number;
-  height: number;
-  /** Unique per screen: a hidden tab's drawing with the same id would leave this one unfilled. */
-  gradientId?: string;
-}) {
-  // Without an id of its own each drawing makes one: ids are page-wide in a browser.
-  const ownId = `headerBg${useId().replace(/[^A-Za-z0-9]/g, '')}`;
-  const id = gradientId ?? ownId;
+export function HeaderBackgroundPicture({ width, height }: { width: number; height: number }) {
+  // Ids are page-wide in a browser: one per drawing, or a hidden tab's copy would be used.
+  const id = `headerBg${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 375 450" preserveAspectRatio="xMidYMin slice">
       <Defs>
