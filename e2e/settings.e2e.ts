@@ -2,7 +2,11 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, nav, openApp, standIn, standInConfig } from './browser';
 
-afterAll(closeBrowser);
+// The overlays set here must not reach the next file's starts.
+afterAll(async () => {
+  await closeBrowser();
+  await standIn('reset');
+});
 
 // These walks start on the tabs: the stand-in's onboarding is turned off for them.
 beforeEach(async () => {
