@@ -24,6 +24,8 @@ const dispatch = (page: Page, ...actions: { type: string; payload?: unknown }[])
 const text = (page: Page, id: string) => page.getByTestId(id).last().textContent();
 const step = async (page: Page) => (await state(page)).tutorial.currentStep;
 const tapLayer = (page: Page) => page.mouse.click(6, 300);
+// Pages hold items that take touches (answers, carousels, flip cards): tap the half's top edge.
+const CLEAR_OF_ITEMS = { position: { x: 40, y: 4 } };
 
 const FIRST = 'philosophy_about_cynicism_1';
 const SECOND = 'philosophy_philosopher_barrel_2';
@@ -60,6 +62,7 @@ async function openLessonsCategory(page: Page) {
 describe('the Library and the lesson player', () => {
   it('Library, lessons category, a Philosophy lesson from its intro to its success screen, then the next lesson', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await todayReady(page);
@@ -93,12 +96,12 @@ describe('the Library and the lesson player', () => {
     await page.screenshot({ path: 'test-results/lesson-page-en-light.png' });
 
     for (let n = 2; n <= 5; n += 1) {
-      await page.getByTestId('lesson-zone-right').click();
+      await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
       await expect.poll(() => counter(page)).toBe(`${n}/15`);
     }
     await page.getByTestId('lesson-zone-left').click();
     expect(await counter(page)).toBe('4/15');
-    await page.getByTestId('lesson-zone-right').click();
+    await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
     await expect.poll(() => counter(page)).toBe('5/15');
     await storedPage(page, FIRST, 5);
 
@@ -120,11 +123,11 @@ describe('the Library and the lesson player', () => {
     await page.getByTestId('lesson-theme').click();
 
     for (let n = 6; n <= 15; n += 1) {
-      await page.getByTestId('lesson-zone-right').click();
+      await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
       await expect.poll(() => counter(page)).toBe(`${n}/15`);
     }
     // A double tap on the last page completes the lesson once.
-    await page.getByTestId('lesson-zone-right').dblclick();
+    await page.getByTestId('lesson-zone-right').dblclick(CLEAR_OF_ITEMS);
     await page.getByTestId('success-screen').waitFor({ timeout: 10_000 });
     const topic = (await state(page)).lessons.lessonProgress.philosophy;
     expect(topic?.totalCompleteLesson).toBe(1);
@@ -149,6 +152,7 @@ describe('the Library and the lesson player', () => {
 
   it('games from the grid open in the stand-in player; other categories are coming soon; German screenshots', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await todayReady(page);
@@ -203,13 +207,13 @@ describe('the Library and the lesson player', () => {
     await page.screenshot({ path: 'test-results/lesson-tutorial-de.png' });
     await page.getByTestId('lesson-tutorial').click();
     for (let n = 2; n <= 15; n += 1) {
-      await page.getByTestId('lesson-zone-right').click();
+      await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
       await expect.poll(() => counter(page)).toBe(`${n}/15`);
       if (n === 5) await page.screenshot({ path: 'test-results/lesson-page-de-light.png' });
     }
     await page.getByTestId('lesson-theme').click();
     await page.screenshot({ path: 'test-results/lesson-page-de-dark.png' });
-    await page.getByTestId('lesson-zone-right').click();
+    await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
     await page.getByTestId('success-screen').waitFor({ timeout: 10_000 });
     await page.getByTestId('preview-lesson').waitFor();
     await page.screenshot({ path: 'test-results/success-de.png' });
@@ -219,7 +223,7 @@ describe('the Library and the lesson player', () => {
 
   it('the full tutorial from step 0 to step 11 across Today, Library, the lessons category, Stats and Profile', async () => {
     await standIn('reset');
-    await standInConfig({ tutorialMode: 'full' });
+    await standInConfig({ tutorialMode: 'full', onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await todayReady(page);
@@ -284,6 +288,7 @@ describe('the Library and the lesson player', () => {
 
   it('a lesson opened at its stored page beyond the last shows the last page; a completed one opens at 1', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await todayReady(page);
@@ -307,7 +312,7 @@ describe('the Library and the lesson player', () => {
     await card(page, SECOND).click();
     await page.getByTestId('lesson-body').waitFor({ timeout: 10_000 });
     expect(await counter(page)).toBe('1/20');
-    await page.getByTestId('lesson-zone-right').click();
+    await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
     expect(await counter(page)).toBe('2/20');
     expect((await state(page)).lessons.lessonProgress.philosophy?.[SECOND]).toMatchObject({
       currentPage: 20,

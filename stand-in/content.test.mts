@@ -60,3 +60,23 @@ describe('stand-in content CDN', () => {
     expect([view.getUint32(16), view.getUint32(20)]).toEqual([Number(size[1]), Number(size[2])]);
   });
 });
+
+describe('a test lesson catalogue', () => {
+  it('is served under its own key with its pictures, and nowhere else', async () => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" width="20" height="10"><rect width="20" height="10" fill="#4678FD"/></svg>';
+    const r = await fetch(`${server.url}/__control/lesson-fixture`, {
+      method: 'POST',
+      body: JSON.stringify({ catalog: { note: '{{pictures}}/fx_a/dot.png' }, pictures: { 'fx_a/dot': svg } }),
+    });
+    const { lessonFile, pictures } = (await r.json()) as { lessonFile: string; pictures: string };
+    const local = (address: string) => `${server.url}/cdn/${address.slice(base.length)}`;
+    const file = (await (await fetch(local(lessonFile))).json()) as { note: string };
+    expect(file.note).toBe(`${pictures}/fx_a/dot.png`);
+    const png = await fetch(local(file.note));
+    expect([png.status, png.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect((await fetch(local(`${pictures}/fx_a/other.png`))).status).toBe(404);
+    expect((await fetch(`${server.url}/cdn/fixtures/not-a-key/localization_lesson/en.json`)).status).toBe(404);
+    expect(await (await fetch(`${server.url}/cdn/localization_lesson/en.json`)).json()).toEqual(BUILT_IN_LESSONS);
+  }, 60_000);
+});

@@ -11,9 +11,18 @@ import { registerContent } from './routes/content.mjs';
 import { registerCollector } from './routes/collector.mjs';
 import { registerAccount } from './routes/account.mjs';
 import { registerMail } from './routes/mail.mjs';
+import { registerLessonFixtures } from './routes/lessonFixtures.mjs';
 
 /** Route modules; each adds its paths. */
-const MODULES = [registerCore, registerRemoteConfig, registerContent, registerAccount, registerCollector, registerMail];
+const MODULES = [
+  registerCore,
+  registerRemoteConfig,
+  registerContent,
+  registerAccount,
+  registerCollector,
+  registerMail,
+  registerLessonFixtures,
+];
 
 export const DEFAULT_PORT = 8787;
 
@@ -137,6 +146,8 @@ export async function startStandIn(options = {}) {
         received.clear();
         for (const k of Object.keys(ctx.state)) delete ctx.state[k];
         return send(res, 200, { ok: true });
+      case '/__control/lesson-fixture':
+        return ctx.addLessonFixture(body, res);
       case '/__control/received':
         return send(res, 200, received.get(url.searchParams.get('kind') ?? '') ?? []);
       default:
@@ -149,7 +160,7 @@ export async function startStandIn(options = {}) {
     server.listen(options.port ?? DEFAULT_PORT, host, () => ok(undefined));
   });
   const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port ?? DEFAULT_PORT;
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? DEFAULT_PORT);
   boundPort = port;
   return {
     url: `http://${host}:${port}`,

@@ -1,6 +1,15 @@
 // Pictures of the Personal Finance lessons: charts and worked examples drawn from the
 // lessons' own figures. `node scripts/pictures/finance.mjs` rewrites every SVG.
-import { PALETTE as P, TOPIC_COLOUR, cardScrim, svg, themeColours, writeCardBackground, writePicture } from './kit.mjs';
+import {
+  PALETTE as P,
+  TOPIC_COLOUR,
+  cardScrim,
+  svg,
+  themeColours,
+  writeCardBackground,
+  writePicture,
+  writeThemedPair,
+} from './kit.mjs';
 
 const FONT = 'DejaVu Sans, Arial, sans-serif';
 const GREEN = TOPIC_COLOUR.finance;
@@ -444,8 +453,7 @@ const intro = (id, body) =>
       { theme },
     );
   };
-  writePicture(L3, 'compound-bars-light', compound('light'));
-  writePicture(L3, 'compound-bars-dark', compound('dark'));
+  writeThemedPair(L3, 'compound-bars', compound);
   writePicture(
     L3,
     'deposit-two-years',
@@ -489,8 +497,7 @@ const intro = (id, body) =>
       { theme },
     );
   };
-  writePicture(L3, 'discount-arrow-light', discount('light'));
-  writePicture(L3, 'discount-arrow-dark', discount('dark'));
+  writeThemedPair(L3, 'discount-arrow', discount);
   writePicture(
     L3,
     'two-formulas',
@@ -532,10 +539,8 @@ const intro = (id, body) =>
   };
   const us = (t) => brackets(t, [10, 12, 22, 24, 32, 35, 37], [1, 1, 1, 1, 1, 1, 1]);
   const uk = (t) => brackets(t, [0, 20, 40, 45], [1, 2, 2, 1]);
-  writePicture(L4, 'us-brackets-light', us('light'));
-  writePicture(L4, 'us-brackets-dark', us('dark'));
-  writePicture(L4, 'uk-bands-light', uk('light'));
-  writePicture(L4, 'uk-bands-dark', uk('dark'));
+  writeThemedPair(L4, 'us-brackets', us);
+  writeThemedPair(L4, 'uk-bands', uk);
   writePicture(
     L4,
     'icon-chain',
@@ -1039,8 +1044,7 @@ const intro = (id, body) =>
       { theme },
     );
   };
-  writePicture(L8, 'gross-net-light', grossNet('light'));
-  writePicture(L8, 'gross-net-dark', grossNet('dark'));
+  writeThemedPair(L8, 'gross-net', grossNet);
   writePicture(
     L8,
     'net-sum',

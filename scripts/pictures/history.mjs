@@ -50,6 +50,8 @@ const clip = (id, w, h, body) => {
   const key = `${id}${clips}`;
   return `<defs><clipPath id="${key}"><rect width="${w}" height="${h}" rx="${Math.round(w / 28)}"/></clipPath></defs><g clip-path="url(#${key})">${body}</g>`;
 };
+/** A full-width picture of a lesson, its corners rounded. */
+const scene = (lesson, name, h, body) => pic(lesson, name, W, h, clip('c', W, h, body));
 
 // ---- scenes used more than once -------------------------------------------------------
 
@@ -352,93 +354,63 @@ intro(
 );
 pic(LESSON.beginnings, 'seven-hills', W, 100, sevenHills(W, 100));
 pic(LESSON.beginnings, 'she-wolf', W, 240, wolfScene(W, 240));
-pic(
+scene(
   LESSON.beginnings,
   'senate',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      temple(40, 200, 257, 170, { columns: 6 }) +
-      rect(0, 200, W, 40, P.sand, { sw: 0, stroke: 'none' }) +
-      [70, 120, 170, 220, 270]
-        .map((x, i) => person(x, 232, { scale: 0.55, cloak: P.white, toga: true, beard: i % 2 === 0 }))
-        .join(''),
-  ),
+  sky(W, 240) +
+    temple(40, 200, 257, 170, { columns: 6 }) +
+    rect(0, 200, W, 40, P.sand, { sw: 0, stroke: 'none' }) +
+    [70, 120, 170, 220, 270]
+      .map((x, i) => person(x, 232, { scale: 0.55, cloak: P.white, toga: true, beard: i % 2 === 0 }))
+      .join(''),
 );
-pic(
+scene(
   LESSON.beginnings,
   'hannibal-alps',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      mountains([
-        [70, 200, 180, 150],
-        [200, 200, 220, 180],
-        [310, 200, 170, 130],
-      ]) +
-      path(`M0 196 Q120 170 337 190 L337 240 L0 240 Z`, P.sand) +
-      elephant(60, 222, { scale: 0.75 }) +
-      elephant(190, 214, { scale: 0.55 }) +
-      soldier(300, 230, { scale: 0.45 }) +
-      soldier(270, 226, { scale: 0.42 }),
-  ),
+  sky(W, 240) +
+    mountains([
+      [70, 200, 180, 150],
+      [200, 200, 220, 180],
+      [310, 200, 170, 130],
+    ]) +
+    path(`M0 196 Q120 170 337 190 L337 240 L0 240 Z`, P.sand) +
+    elephant(60, 222, { scale: 0.75 }) +
+    elephant(190, 214, { scale: 0.55 }) +
+    soldier(300, 230, { scale: 0.45 }) +
+    soldier(270, 226, { scale: 0.42 }),
 );
-pic(
+scene(
   LESSON.beginnings,
   'carthage-fleet',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 130) +
-      sun(60, 60, 26) +
-      rect(0, 130, W, 110, P.aegean, { sw: 0, stroke: 'none' }) +
-      galley(110, 170, { scale: 0.9 }) +
-      galley(250, 150, { scale: 0.6, sail: P.plum }) +
-      waves(20, 206, 300, 6) +
-      waves(40, 226, 260, 5),
-  ),
+  sky(W, 130) +
+    sun(60, 60, 26) +
+    rect(0, 130, W, 110, P.aegean, { sw: 0, stroke: 'none' }) +
+    galley(110, 170, { scale: 0.9 }) +
+    galley(250, 150, { scale: 0.6, sail: P.plum }) +
+    waves(20, 206, 300, 6) +
+    waves(40, 226, 260, 5),
 );
-pic(
+scene(
   LESSON.beginnings,
   'caesar',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    rect(0, 0, W, 240, SKY, { sw: 0, stroke: 'none' }) +
-      circle(168, 120, 98, P.plum, { sw: 0, stroke: 'none' }) +
-      bust(168, 228, { scale: 1.2 }),
-  ),
+  rect(0, 0, W, 240, SKY, { sw: 0, stroke: 'none' }) +
+    circle(168, 120, 98, P.plum, { sw: 0, stroke: 'none' }) +
+    bust(168, 228, { scale: 1.2 }),
 );
-pic(
+scene(
   LESSON.beginnings,
   'augustus',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
-      column(70, 210, 170) +
-      column(267, 210, 170) +
-      rect(128, 170, 82, 40, P.stone) +
-      person(169, 170, { scale: 1.1, cloak: P.white, toga: true, wreath: true }),
-  ),
+  sky(W, 240) +
+    rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
+    column(70, 210, 170) +
+    column(267, 210, 170) +
+    rect(128, 170, 82, 40, P.stone) +
+    person(169, 170, { scale: 1.1, cloak: P.white, toga: true, wreath: true }),
 );
 pic(LESSON.beginnings, 'empire-map', W, 180, mediterranean(W, 180));
 pic(LESSON.beginnings, 'laurel', W, 240, laurelScene(W, 240));
@@ -446,184 +418,148 @@ pic(LESSON.beginnings, 'laurel', W, 240, laurelScene(W, 240));
 // ---- lesson 2: builders -----------------------------------------------------------------
 
 intro(LESSON.builders, (w) => `<g transform="translate(0 90)">${colosseumScene(w, 300)}</g>`);
-pic(
+scene(
   LESSON.builders,
   'marble-city',
-  W,
   180,
-  clip(
-    'c',
-    W,
-    180,
-    sky(W, 180) +
-      // brick on the left, marble on the right
-      rect(20, 60, 120, 100, P.clay) +
-      [0, 1, 2, 3, 4].map((r) => line(20, 80 + r * 20, 140, 80 + r * 20, { sw: 1.5 })).join('') +
-      [0, 1, 2, 3, 4]
-        .map((r) =>
-          [0, 1, 2, 3]
-            .map((c) =>
-              line(36 + c * 30 + (r % 2) * 15, 60 + r * 20, 36 + c * 30 + (r % 2) * 15, 80 + r * 20, { sw: 1.5 }),
-            )
-            .join(''),
-        )
-        .join('') +
-      path(`M150 110 L178 110 L178 100 L196 116 L178 132 L178 122 L150 122 Z`, P.ochre, { sw: 2.5 }) +
-      temple(200, 160, 120, 110, { columns: 4 }) +
-      rect(0, 160, W, 20, P.sand, { sw: 0, stroke: 'none' }),
-  ),
+  sky(W, 180) +
+    // brick on the left, marble on the right
+    rect(20, 60, 120, 100, P.clay) +
+    [0, 1, 2, 3, 4].map((r) => line(20, 80 + r * 20, 140, 80 + r * 20, { sw: 1.5 })).join('') +
+    [0, 1, 2, 3, 4]
+      .map((r) =>
+        [0, 1, 2, 3]
+          .map((c) =>
+            line(36 + c * 30 + (r % 2) * 15, 60 + r * 20, 36 + c * 30 + (r % 2) * 15, 80 + r * 20, { sw: 1.5 }),
+          )
+          .join(''),
+      )
+      .join('') +
+    path(`M150 110 L178 110 L178 100 L196 116 L178 132 L178 122 L150 122 Z`, P.ochre, { sw: 2.5 }) +
+    temple(200, 160, 120, 110, { columns: 4 }) +
+    rect(0, 160, W, 20, P.sand, { sw: 0, stroke: 'none' }),
 );
 pic(LESSON.builders, 'colosseum', W, 240, colosseumScene(W, 240));
-pic(
+scene(
   LESSON.builders,
   'arch-concrete',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      rect(0, 210, W, 30, P.sand, { sw: 0, stroke: 'none' }) +
-      // an arch of wedge stones with a keystone
-      (() => {
-        const cx = 110;
-        const cy = 150;
-        let out = rect(30, 150, 34, 62, P.stone) + rect(156, 150, 34, 62, P.stone);
-        const n = 9;
-        for (let i = 0; i < n; i += 1) {
-          const a0 = Math.PI + (i * Math.PI) / n;
-          const a1 = Math.PI + ((i + 1) * Math.PI) / n;
-          const ro = 80;
-          const ri = 46;
-          const pts = [
-            [cx + Math.cos(a0) * ri, cy + Math.sin(a0) * ri],
-            [cx + Math.cos(a0) * ro, cy + Math.sin(a0) * ro],
-            [cx + Math.cos(a1) * ro, cy + Math.sin(a1) * ro],
-            [cx + Math.cos(a1) * ri, cy + Math.sin(a1) * ri],
-          ];
-          out += poly(pts, i === 4 ? P.ochre : P.stone, { sw: 2.5 });
-        }
-        return out;
-      })() +
-      // concrete: a bucket of ash and lime poured into a frame
-      rect(222, 150, 90, 60, '#A39488') +
-      [0, 1, 2, 3, 4, 5].map((i) => circle(234 + i * 14, 168 + (i % 2) * 16, 4, P.stone, { sw: 1.5 })).join('') +
-      rect(214, 144, 8, 68, P.clay, { sw: 2 }) +
-      rect(312, 144, 8, 68, P.clay, { sw: 2 }) +
-      path(`M236 60 L290 60 L282 110 L244 110 Z`, P.clay) +
-      path(`M262 110 Q258 126 266 146`, 'none', { sw: 8, stroke: '#A39488' }),
-  ),
+  sky(W, 240) +
+    rect(0, 210, W, 30, P.sand, { sw: 0, stroke: 'none' }) +
+    // an arch of wedge stones with a keystone
+    (() => {
+      const cx = 110;
+      const cy = 150;
+      let out = rect(30, 150, 34, 62, P.stone) + rect(156, 150, 34, 62, P.stone);
+      const n = 9;
+      for (let i = 0; i < n; i += 1) {
+        const a0 = Math.PI + (i * Math.PI) / n;
+        const a1 = Math.PI + ((i + 1) * Math.PI) / n;
+        const ro = 80;
+        const ri = 46;
+        const pts = [
+          [cx + Math.cos(a0) * ri, cy + Math.sin(a0) * ri],
+          [cx + Math.cos(a0) * ro, cy + Math.sin(a0) * ro],
+          [cx + Math.cos(a1) * ro, cy + Math.sin(a1) * ro],
+          [cx + Math.cos(a1) * ri, cy + Math.sin(a1) * ri],
+        ];
+        out += poly(pts, i === 4 ? P.ochre : P.stone, { sw: 2.5 });
+      }
+      return out;
+    })() +
+    // concrete: a bucket of ash and lime poured into a frame
+    rect(222, 150, 90, 60, '#A39488') +
+    [0, 1, 2, 3, 4, 5].map((i) => circle(234 + i * 14, 168 + (i % 2) * 16, 4, P.stone, { sw: 1.5 })).join('') +
+    rect(214, 144, 8, 68, P.clay, { sw: 2 }) +
+    rect(312, 144, 8, 68, P.clay, { sw: 2 }) +
+    path(`M236 60 L290 60 L282 110 L244 110 Z`, P.clay) +
+    path(`M262 110 Q258 126 266 146`, 'none', { sw: 8, stroke: '#A39488' }),
 );
 pic(LESSON.builders, 'pantheon', W, 298, pantheonScene(W, 298));
 pic(LESSON.builders, 'aqueduct', W, 240, aqueductScene(W, 240));
 pic(LESSON.builders, 'via-appia', W, 180, roadScene(W, 180));
-pic(
+scene(
   LESSON.builders,
   'trade-cart',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      hills(200, [
-        [60, 240, 60],
-        [280, 260, 80],
-      ]) +
-      rect(0, 200, W, 40, P.stone) +
-      [0, 1, 2, 3, 4, 5, 6].map((i) => line(i * 52, 200, i * 52 + 20, 240, { sw: 1.5 })).join('') +
-      oxCart(100, 228, 1),
-  ),
+  sky(W, 240) +
+    hills(200, [
+      [60, 240, 60],
+      [280, 260, 80],
+    ]) +
+    rect(0, 200, W, 40, P.stone) +
+    [0, 1, 2, 3, 4, 5, 6].map((i) => line(i * 52, 200, i * 52 + 20, 240, { sw: 1.5 })).join('') +
+    oxCart(100, 228, 1),
 );
-pic(
+scene(
   LESSON.builders,
   'road-layers',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 60) +
-      rect(0, 60, W, 180, P.clay, { sw: 0, stroke: 'none' }) +
-      // cambered paving, then gravel, then big stones, with side ditches
-      path(`M40 84 Q168 58 297 84 L297 104 L40 104 Z`, P.stone) +
-      [70, 110, 150, 190, 230, 270].map((x) => line(x, 70 + Math.abs(168 - x) / 8, x, 104, { sw: 1.5 })).join('') +
-      rect(40, 104, 257, 34, P.sand) +
-      [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) => circle(52 + i * 21, 121, 3, P.stone, { sw: 1 })).join('') +
-      rect(40, 138, 257, 30, '#A39488') +
-      [0, 1, 2, 3, 4, 5, 6].map((i) => ellipse(58 + i * 37, 153, 15, 11, P.stone, { sw: 2 })).join('') +
-      rect(40, 168, 257, 40, P.ochre) +
-      [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ellipse(56 + i * 32, 188, 14, 13, P.stone, { sw: 2 })).join('') +
-      path(`M14 84 L34 84 L30 112 L18 112 Z`, P.aegean, { sw: 2 }) +
-      path(`M303 84 L323 84 L319 112 L307 112 Z`, P.aegean, { sw: 2 }),
-  ),
+  sky(W, 60) +
+    rect(0, 60, W, 180, P.clay, { sw: 0, stroke: 'none' }) +
+    // cambered paving, then gravel, then big stones, with side ditches
+    path(`M40 84 Q168 58 297 84 L297 104 L40 104 Z`, P.stone) +
+    [70, 110, 150, 190, 230, 270].map((x) => line(x, 70 + Math.abs(168 - x) / 8, x, 104, { sw: 1.5 })).join('') +
+    rect(40, 104, 257, 34, P.sand) +
+    [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) => circle(52 + i * 21, 121, 3, P.stone, { sw: 1 })).join('') +
+    rect(40, 138, 257, 30, '#A39488') +
+    [0, 1, 2, 3, 4, 5, 6].map((i) => ellipse(58 + i * 37, 153, 15, 11, P.stone, { sw: 2 })).join('') +
+    rect(40, 168, 257, 40, P.ochre) +
+    [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ellipse(56 + i * 32, 188, 14, 13, P.stone, { sw: 2 })).join('') +
+    path(`M14 84 L34 84 L30 112 L18 112 Z`, P.aegean, { sw: 2 }) +
+    path(`M303 84 L323 84 L319 112 L307 112 Z`, P.aegean, { sw: 2 }),
 );
 pic(LESSON.builders, 'marching-legion', W, 180, roadScene(W, 180, { marchers: 4 }));
-pic(
+scene(
   LESSON.builders,
   'courier',
-  W,
   180,
-  clip(
-    'c',
-    W,
-    180,
-    sky(W, 180) +
-      hills(150, [
-        [80, 260, 50],
-        [300, 240, 60],
-      ]) +
-      rect(0, 150, W, 30, P.stone) +
-      // a rider and horse
-      (() => {
-        const x = 150;
-        const y = 150;
-        let out = '';
-        for (const lx of [-34, -22, 22, 34])
-          out += line(x + lx, y - 34, x + lx + (lx > 0 ? 8 : -6), y, { sw: 6, stroke: P.clay });
-        out += ellipse(x, y - 46, 46, 20, P.clay);
-        out += path(`M${x + 36} ${y - 56} L${x + 58} ${y - 86} L${x + 74} ${y - 80} L${x + 56} ${y - 52} Z`, P.clay);
-        out += path(`M${x - 44} ${y - 50} Q${x - 66} ${y - 44} ${x - 70} ${y - 20}`, 'none', { sw: 5 });
-        out += circle(x + 68, y - 84, 2, P.ink, { sw: 0 });
-        out += person(x - 4, y - 54, { scale: 0.55, cloak: P.terracotta });
-        out += rect(x - 34, y - 66, 18, 14, P.sand, { sw: 2 });
-        return out;
-      })() +
-      // relay station
-      rect(250, 100, 70, 50, P.sand) +
-      poly(
-        [
-          [244, 102],
-          [285, 76],
-          [326, 102],
-        ],
-        P.terracotta,
-      ) +
-      rect(276, 120, 16, 30, P.clay, { sw: 2 }),
-  ),
+  sky(W, 180) +
+    hills(150, [
+      [80, 260, 50],
+      [300, 240, 60],
+    ]) +
+    rect(0, 150, W, 30, P.stone) +
+    // a rider and horse
+    (() => {
+      const x = 150;
+      const y = 150;
+      let out = '';
+      for (const lx of [-34, -22, 22, 34])
+        out += line(x + lx, y - 34, x + lx + (lx > 0 ? 8 : -6), y, { sw: 6, stroke: P.clay });
+      out += ellipse(x, y - 46, 46, 20, P.clay);
+      out += path(`M${x + 36} ${y - 56} L${x + 58} ${y - 86} L${x + 74} ${y - 80} L${x + 56} ${y - 52} Z`, P.clay);
+      out += path(`M${x - 44} ${y - 50} Q${x - 66} ${y - 44} ${x - 70} ${y - 20}`, 'none', { sw: 5 });
+      out += circle(x + 68, y - 84, 2, P.ink, { sw: 0 });
+      out += person(x - 4, y - 54, { scale: 0.55, cloak: P.terracotta });
+      out += rect(x - 34, y - 66, 18, 14, P.sand, { sw: 2 });
+      return out;
+    })() +
+    // relay station
+    rect(250, 100, 70, 50, P.sand) +
+    poly(
+      [
+        [244, 102],
+        [285, 76],
+        [326, 102],
+      ],
+      P.terracotta,
+    ) +
+    rect(276, 120, 16, 30, P.clay, { sw: 2 }),
 );
-pic(
+scene(
   LESSON.builders,
   'milestone',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      hills(200, [
-        [60, 260, 60],
-        [280, 240, 70],
-      ]) +
-      ground(W, 240, 200, { fill: P.sand }) +
-      rect(0, 196, W, 18, P.stone) +
-      milestoneShape(168, 206, 2.6) +
-      sun(280, 60, 24),
-  ),
+  sky(W, 240) +
+    hills(200, [
+      [60, 260, 60],
+      [280, 240, 70],
+    ]) +
+    ground(W, 240, 200, { fill: P.sand }) +
+    rect(0, 196, W, 18, P.stone) +
+    milestoneShape(168, 206, 2.6) +
+    sun(280, 60, 24),
 );
 
 // ---- lesson 3: legions ------------------------------------------------------------------
@@ -686,304 +622,235 @@ slide(
     ) +
     path(`M96 100 L88 72 L104 72 Z`, P.ochre, { sw: 2 }),
 );
-pic(
+scene(
   LESSON.legions,
   'army-units',
-  W,
   180,
-  clip(
-    'c',
-    W,
-    180,
-    sky(W, 180) +
-      // 8 in a tent group → 80 in a century → 480 in a cohort, as growing blocks of dots
-      (() => {
-        let out = '';
-        const block = (x, y, cols, rows, r, gap, fill) => {
-          let o = '';
-          for (let i = 0; i < rows; i += 1)
-            for (let j = 0; j < cols; j += 1) o += circle(x + j * gap, y + i * gap, r, fill, { sw: 1 });
-          return o;
-        };
-        out += block(26, 80, 4, 2, 6, 16, P.terracotta);
-        out += path(`M100 96 L118 96 L118 88 L132 100 L118 112 L118 104 L100 104 Z`, P.ochre, { sw: 2 });
-        out += block(146, 48, 10, 8, 2.6, 7, P.terracotta);
-        out += path(`M224 96 L242 96 L242 88 L256 100 L242 112 L242 104 L224 104 Z`, P.ochre, { sw: 2 });
-        for (let k = 0; k < 6; k += 1)
-          out += rect(266 + (k % 2) * 28, 44 + Math.floor(k / 2) * 32, 24, 26, P.terracotta, { rx: 3, sw: 2 });
-        return out;
-      })() +
-      sign(50, 150, '8', { size: 22 }) +
-      sign(178, 150, '80', { size: 22 }) +
-      sign(292, 160, '480', { size: 22 }),
-  ),
+  sky(W, 180) +
+    // 8 in a tent group → 80 in a century → 480 in a cohort, as growing blocks of dots
+    (() => {
+      let out = '';
+      const block = (x, y, cols, rows, r, gap, fill) => {
+        let o = '';
+        for (let i = 0; i < rows; i += 1)
+          for (let j = 0; j < cols; j += 1) o += circle(x + j * gap, y + i * gap, r, fill, { sw: 1 });
+        return o;
+      };
+      out += block(26, 80, 4, 2, 6, 16, P.terracotta);
+      out += path(`M100 96 L118 96 L118 88 L132 100 L118 112 L118 104 L100 104 Z`, P.ochre, { sw: 2 });
+      out += block(146, 48, 10, 8, 2.6, 7, P.terracotta);
+      out += path(`M224 96 L242 96 L242 88 L256 100 L242 112 L242 104 L224 104 Z`, P.ochre, { sw: 2 });
+      for (let k = 0; k < 6; k += 1)
+        out += rect(266 + (k % 2) * 28, 44 + Math.floor(k / 2) * 32, 24, 26, P.terracotta, { rx: 3, sw: 2 });
+      return out;
+    })() +
+    sign(50, 150, '8', { size: 22 }) +
+    sign(178, 150, '80', { size: 22 }) +
+    sign(292, 160, '480', { size: 22 }),
 );
-pic(
+scene(
   LESSON.legions,
   'aquila',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) + circle(168, 110, 80, P.aegean, { sw: 0, stroke: 'none' }) + eagle(168, 232, { scale: 1.5, pole: 80 }),
-  ),
+  sky(W, 240) + circle(168, 110, 80, P.aegean, { sw: 0, stroke: 'none' }) + eagle(168, 232, { scale: 1.5, pole: 80 }),
 );
-pic(
+scene(
   LESSON.legions,
   'recruit',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      ground(W, 240, 210, { fill: P.sand }) +
-      person(90, 226, { scale: 1.2, cloak: P.olive }) +
-      soldier(240, 226, { scale: 1.2, facing: -1, spear: false }) +
-      path(`M150 120 L180 120 L180 110 L196 126 L180 142 L180 132 L150 132 Z`, P.ochre, { sw: 2.5 }),
-  ),
+  sky(W, 240) +
+    ground(W, 240, 210, { fill: P.sand }) +
+    person(90, 226, { scale: 1.2, cloak: P.olive }) +
+    soldier(240, 226, { scale: 1.2, facing: -1, spear: false }) +
+    path(`M150 120 L180 120 L180 110 L196 126 L180 142 L180 132 L150 132 Z`, P.ochre, { sw: 2.5 }),
 );
-pic(
+scene(
   LESSON.legions,
   'oath',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      ground(W, 240, 210, { fill: P.sand }) +
-      eagle(168, 226, { scale: 1.1, pole: 130 }) +
-      [60, 110, 226, 276]
-        .map((x, i) => soldier(x, 232, { scale: 0.8, facing: i < 2 ? 1 : -1, spear: false }))
-        .join('') +
-      line(80, 160, 120, 120, { sw: 5, stroke: P.sand }) +
-      line(256, 160, 216, 120, { sw: 5, stroke: P.sand }),
-  ),
+  sky(W, 240) +
+    ground(W, 240, 210, { fill: P.sand }) +
+    eagle(168, 226, { scale: 1.1, pole: 130 }) +
+    [60, 110, 226, 276].map((x, i) => soldier(x, 232, { scale: 0.8, facing: i < 2 ? 1 : -1, spear: false })).join('') +
+    line(80, 160, 120, 120, { sw: 5, stroke: P.sand }) +
+    line(256, 160, 216, 120, { sw: 5, stroke: P.sand }),
 );
-pic(
+scene(
   LESSON.legions,
   'equipment',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      // shield, helmet, sword, two spears laid out
-      path(`M40 40 Q80 30 120 40 L120 200 Q80 210 40 200 Z`, P.terracotta) +
-      circle(80, 120, 14, P.ochre, { sw: 2.5 }) +
-      path(`M52 60 L108 60 M52 180 L108 180`, 'none', { sw: 3, stroke: P.ochre }) +
-      path(`M150 120 Q150 70 190 70 Q230 70 230 120 Z`, P.stone) +
-      path(`M156 120 L150 150 L170 150 L172 120 Z M224 120 L230 150 L210 150 L208 120 Z`, P.stone, { sw: 2.5 }) +
-      path(`M176 70 Q190 36 206 70 Z`, P.terracotta, { sw: 2.5 }) +
-      line(150, 120, 230, 120, { sw: 3 }) +
-      rect(186, 170, 8, 50, P.clay, { sw: 2 }) +
-      rect(176, 164, 28, 8, P.ochre, { sw: 2 }) +
-      poly(
-        [
-          [182, 164],
-          [190, 100 + 60],
-          [198, 164],
-        ],
-        P.stone,
-        { sw: 0, stroke: 'none' },
-      ) +
-      path(`M184 164 L184 150 L190 140 L196 150 L196 164 Z`, P.stone, { sw: 2 }) +
-      line(262, 30, 262, 214, { sw: 4, stroke: P.clay }) +
-      line(296, 30, 296, 214, { sw: 4, stroke: P.clay }) +
-      poly(
-        [
-          [262, 16],
-          [256, 40],
-          [268, 40],
-        ],
-        P.stone,
-        { sw: 2 },
-      ) +
-      poly(
-        [
-          [296, 16],
-          [290, 40],
-          [302, 40],
-        ],
-        P.stone,
-        { sw: 2 },
-      ),
-  ),
+  sky(W, 240) +
+    // shield, helmet, sword, two spears laid out
+    path(`M40 40 Q80 30 120 40 L120 200 Q80 210 40 200 Z`, P.terracotta) +
+    circle(80, 120, 14, P.ochre, { sw: 2.5 }) +
+    path(`M52 60 L108 60 M52 180 L108 180`, 'none', { sw: 3, stroke: P.ochre }) +
+    path(`M150 120 Q150 70 190 70 Q230 70 230 120 Z`, P.stone) +
+    path(`M156 120 L150 150 L170 150 L172 120 Z M224 120 L230 150 L210 150 L208 120 Z`, P.stone, { sw: 2.5 }) +
+    path(`M176 70 Q190 36 206 70 Z`, P.terracotta, { sw: 2.5 }) +
+    line(150, 120, 230, 120, { sw: 3 }) +
+    rect(186, 170, 8, 50, P.clay, { sw: 2 }) +
+    rect(176, 164, 28, 8, P.ochre, { sw: 2 }) +
+    poly(
+      [
+        [182, 164],
+        [190, 100 + 60],
+        [198, 164],
+      ],
+      P.stone,
+      { sw: 0, stroke: 'none' },
+    ) +
+    path(`M184 164 L184 150 L190 140 L196 150 L196 164 Z`, P.stone, { sw: 2 }) +
+    line(262, 30, 262, 214, { sw: 4, stroke: P.clay }) +
+    line(296, 30, 296, 214, { sw: 4, stroke: P.clay }) +
+    poly(
+      [
+        [262, 16],
+        [256, 40],
+        [268, 40],
+      ],
+      P.stone,
+      { sw: 2 },
+    ) +
+    poly(
+      [
+        [296, 16],
+        [290, 40],
+        [302, 40],
+      ],
+      P.stone,
+      { sw: 2 },
+    ),
 );
-pic(
+scene(
   LESSON.legions,
   'auxiliaries',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      hills(200, [
-        [60, 220, 50],
-        [270, 260, 70],
-      ]) +
-      ground(W, 240, 204, { fill: P.sand }) +
-      person(60, 232, { scale: 0.9, cloak: P.teal }) +
-      path(`M92 140 Q116 176 92 212`, 'none', { sw: 3.5, stroke: P.clay }) +
-      person(140, 232, { scale: 0.9, cloak: P.plum }) +
-      circle(170, 160, 6, P.stone, { sw: 2 }) +
-      soldier(220, 232, { scale: 0.9, tunic: P.olive, crest: P.olive }) +
-      soldier(290, 232, { scale: 0.9, tunic: P.aegean, crest: P.aegean }),
-  ),
+  sky(W, 240) +
+    hills(200, [
+      [60, 220, 50],
+      [270, 260, 70],
+    ]) +
+    ground(W, 240, 204, { fill: P.sand }) +
+    person(60, 232, { scale: 0.9, cloak: P.teal }) +
+    path(`M92 140 Q116 176 92 212`, 'none', { sw: 3.5, stroke: P.clay }) +
+    person(140, 232, { scale: 0.9, cloak: P.plum }) +
+    circle(170, 160, 6, P.stone, { sw: 2 }) +
+    soldier(220, 232, { scale: 0.9, tunic: P.olive, crest: P.olive }) +
+    soldier(290, 232, { scale: 0.9, tunic: P.aegean, crest: P.aegean }),
 );
-pic(
+scene(
   LESSON.legions,
   'citizenship',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      // a bronze tablet, two leaves tied with wire, with lines of engraving
-      rect(80, 40, 180, 150, P.ochre, { rx: 8 }) +
-      rect(96, 56, 180, 150, P.clay, { rx: 8 }) +
-      [0, 1, 2, 3, 4, 5, 6]
-        .map((i) => line(116, 80 + i * 16, 256 - (i % 3) * 20, 80 + i * 16, { sw: 2.5, stroke: P.ochre }))
-        .join('') +
-      circle(110, 194, 6, P.stone, { sw: 2 }) +
-      circle(262, 194, 6, P.stone, { sw: 2 }),
-  ),
+  sky(W, 240) +
+    // a bronze tablet, two leaves tied with wire, with lines of engraving
+    rect(80, 40, 180, 150, P.ochre, { rx: 8 }) +
+    rect(96, 56, 180, 150, P.clay, { rx: 8 }) +
+    [0, 1, 2, 3, 4, 5, 6]
+      .map((i) => line(116, 80 + i * 16, 256 - (i % 3) * 20, 80 + i * 16, { sw: 2.5, stroke: P.ochre }))
+      .join('') +
+    circle(110, 194, 6, P.stone, { sw: 2 }) +
+    circle(262, 194, 6, P.stone, { sw: 2 }),
 );
-pic(
+scene(
   LESSON.legions,
   'training-post',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      ground(W, 240, 208, { fill: P.sand }) +
-      rect(220, 40, 24, 174, P.clay) +
-      [0, 1, 2].map((i) => line(220, 90 + i * 40, 244, 84 + i * 40, { sw: 1.5 })).join('') +
-      soldier(130, 226, { scale: 1.1, spear: false, tunic: P.olive }) +
-      line(150, 120, 210, 100, { sw: 6, stroke: P.clay }),
-  ),
+  sky(W, 240) +
+    ground(W, 240, 208, { fill: P.sand }) +
+    rect(220, 40, 24, 174, P.clay) +
+    [0, 1, 2].map((i) => line(220, 90 + i * 40, 244, 84 + i * 40, { sw: 1.5 })).join('') +
+    soldier(130, 226, { scale: 1.1, spear: false, tunic: P.olive }) +
+    line(150, 120, 210, 100, { sw: 6, stroke: P.clay }),
 );
-pic(
+scene(
   LESSON.legions,
   'camp',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    rect(0, 0, W, 240, P.olive, { sw: 0, stroke: 'none' }) +
-      // a square camp from above: ditch, bank, fence and rows of tents, the roads crossing
-      rect(38, 20, 260, 200, P.aegean, { rx: 10 }) +
-      rect(50, 32, 236, 176, P.clay, { rx: 8 }) +
-      rect(62, 44, 212, 152, P.sand, { rx: 4 }) +
-      rect(158, 44, 20, 152, P.stone, { sw: 2 }) +
-      rect(62, 110, 212, 18, P.stone, { sw: 2 }) +
-      (() => {
-        let out = '';
-        for (const [x0, y0] of [
-          [70, 52],
-          [186, 52],
-          [70, 136],
-          [186, 136],
-        ])
-          for (let r = 0; r < 3; r += 1)
-            for (let c = 0; c < 4; c += 1)
-              out += poly(
-                [
-                  [x0 + c * 20, y0 + r * 18 + 14],
-                  [x0 + c * 20 + 8, y0 + r * 18],
-                  [x0 + c * 20 + 16, y0 + r * 18 + 14],
-                ],
-                P.terracotta,
-                { sw: 1.5 },
-              );
-        return out;
-      })(),
-  ),
+  rect(0, 0, W, 240, P.olive, { sw: 0, stroke: 'none' }) +
+    // a square camp from above: ditch, bank, fence and rows of tents, the roads crossing
+    rect(38, 20, 260, 200, P.aegean, { rx: 10 }) +
+    rect(50, 32, 236, 176, P.clay, { rx: 8 }) +
+    rect(62, 44, 212, 152, P.sand, { rx: 4 }) +
+    rect(158, 44, 20, 152, P.stone, { sw: 2 }) +
+    rect(62, 110, 212, 18, P.stone, { sw: 2 }) +
+    (() => {
+      let out = '';
+      for (const [x0, y0] of [
+        [70, 52],
+        [186, 52],
+        [70, 136],
+        [186, 136],
+      ])
+        for (let r = 0; r < 3; r += 1)
+          for (let c = 0; c < 4; c += 1)
+            out += poly(
+              [
+                [x0 + c * 20, y0 + r * 18 + 14],
+                [x0 + c * 20 + 8, y0 + r * 18],
+                [x0 + c * 20 + 16, y0 + r * 18 + 14],
+              ],
+              P.terracotta,
+              { sw: 1.5 },
+            );
+      return out;
+    })(),
 );
 pic(LESSON.legions, 'testudo-front', 239, 239, testudo(239, 239, { from: 'front' }));
 pic(LESSON.legions, 'testudo-side', 239, 239, testudo(239, 239, { from: 'side' }));
-pic(
+scene(
   LESSON.legions,
   'hadrians-wall',
-  W,
   180,
-  clip(
-    'c',
-    W,
-    180,
-    sky(W, 180) +
-      hills(
-        150,
-        [
-          [50, 220, 60],
-          [200, 260, 80],
-          [330, 200, 50],
-        ],
-        P.olive,
-      ) +
-      path(`M0 120 Q60 96 120 110 T230 90 T337 100 L337 112 Q270 104 230 102 T120 122 T0 132 Z`, P.stone) +
-      rect(150, 70, 34, 34, P.stone, { sw: 2.5 }) +
-      poly(
-        [
-          [146, 72],
-          [167, 54],
-          [188, 72],
-        ],
-        P.terracotta,
-        { sw: 2.5 },
-      ) +
-      rect(0, 150, W, 30, P.olive, { sw: 0, stroke: 'none' }),
-  ),
+  sky(W, 180) +
+    hills(
+      150,
+      [
+        [50, 220, 60],
+        [200, 260, 80],
+        [330, 200, 50],
+      ],
+      P.olive,
+    ) +
+    path(`M0 120 Q60 96 120 110 T230 90 T337 100 L337 112 Q270 104 230 102 T120 122 T0 132 Z`, P.stone) +
+    rect(150, 70, 34, 34, P.stone, { sw: 2.5 }) +
+    poly(
+      [
+        [146, 72],
+        [167, 54],
+        [188, 72],
+      ],
+      P.terracotta,
+      { sw: 2.5 },
+    ) +
+    rect(0, 150, W, 30, P.olive, { sw: 0, stroke: 'none' }),
 );
-pic(
+scene(
   LESSON.legions,
   'veteran-farm',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      sun(64, 56, 24) +
-      hills(200, [[240, 300, 80]]) +
-      ground(W, 240, 200, { fill: P.sand }) +
-      [0, 1, 2, 3].map((i) => line(180 + i * 34, 206, 160 + i * 40, 240, { sw: 2, stroke: P.olive })).join('') +
-      rect(210, 120, 80, 60, P.sand) +
-      poly(
-        [
-          [204, 122],
-          [250, 92],
-          [296, 122],
-        ],
-        P.terracotta,
-      ) +
-      rect(240, 150, 18, 30, P.clay, { sw: 2 }) +
-      person(110, 224, { scale: 1.05, cloak: P.terracotta, beard: true, staff: true }),
-  ),
+  sky(W, 240) +
+    sun(64, 56, 24) +
+    hills(200, [[240, 300, 80]]) +
+    ground(W, 240, 200, { fill: P.sand }) +
+    [0, 1, 2, 3].map((i) => line(180 + i * 34, 206, 160 + i * 40, 240, { sw: 2, stroke: P.olive })).join('') +
+    rect(210, 120, 80, 60, P.sand) +
+    poly(
+      [
+        [204, 122],
+        [250, 92],
+        [296, 122],
+      ],
+      P.terracotta,
+    ) +
+    rect(240, 150, 18, 30, P.clay, { sw: 2 }) +
+    person(110, 224, { scale: 1.05, cloak: P.terracotta, beard: true, staff: true }),
 );
-pic(
+scene(
   LESSON.legions,
   'legion-standard',
-  W,
   240,
-  clip('c', W, 240, sky(W, 240) + wreath(168, 116, 80) + eagle(168, 190, { scale: 0.9, pole: 50 })),
+  sky(W, 240) + wreath(168, 116, 80) + eagle(168, 190, { scale: 0.9, pole: 50 }),
 );
 
 // ---- lesson 4: fall -----------------------------------------------------------------------
@@ -993,214 +860,142 @@ intro(
   (w) =>
     `<g transform="translate(0 90)">${clip('c', w, 300, rect(0, 0, w, 300, '#E9C9A8', { sw: 0, stroke: 'none' }) + sun(w * 0.7, 120, 46) + ground(w, 300, 250, { fill: P.sand }) + brokenColumn(70, 262, 190) + brokenColumn(150, 262, 120) + column(250, 262, 210) + brokenColumn(320, 262, 80))}</g>`,
 );
-pic(
+scene(
   LESSON.fall,
   'gold-to-iron',
-  W,
   180,
-  clip(
-    'c',
-    W,
-    180,
-    sky(W, 180) +
-      coin(90, 90, 56, { metal: P.ochre }) +
-      path(`M154 84 L180 84 L180 74 L198 90 L180 106 L180 96 L154 96 Z`, P.terracotta, { sw: 2.5 }) +
-      coin(250, 90, 56, { metal: '#8E8079' }) +
-      circle(274, 70, 8, P.clay, { sw: 0, stroke: 'none' }) +
-      circle(232, 116, 6, P.clay, { sw: 0, stroke: 'none' }),
-  ),
+  sky(W, 180) +
+    coin(90, 90, 56, { metal: P.ochre }) +
+    path(`M154 84 L180 84 L180 74 L198 90 L180 106 L180 96 L154 96 Z`, P.terracotta, { sw: 2.5 }) +
+    coin(250, 90, 56, { metal: '#8E8079' }) +
+    circle(274, 70, 8, P.clay, { sw: 0, stroke: 'none' }) +
+    circle(232, 116, 6, P.clay, { sw: 0, stroke: 'none' }),
 );
-pic(
+scene(
   LESSON.fall,
   'pax-romana',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 150) +
-      rect(0, 150, W, 90, P.aegean, { sw: 0, stroke: 'none' }) +
-      sun(60, 50, 24) +
-      temple(180, 152, 130, 100, { columns: 5 }) +
-      rect(170, 150, 167, 6, P.stone, { sw: 2 }) +
-      galley(110, 196, { scale: 0.6, sail: P.ochre }) +
-      waves(30, 222, 280, 6),
-  ),
+  sky(W, 150) +
+    rect(0, 150, W, 90, P.aegean, { sw: 0, stroke: 'none' }) +
+    sun(60, 50, 24) +
+    temple(180, 152, 130, 100, { columns: 5 }) +
+    rect(170, 150, 167, 6, P.stone, { sw: 2 }) +
+    galley(110, 196, { scale: 0.6, sail: P.ochre }) +
+    waves(30, 222, 280, 6),
 );
-pic(
+scene(
   LESSON.fall,
   'marcus-aurelius',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    rect(0, 0, W, 240, SKY, { sw: 0, stroke: 'none' }) +
-      circle(168, 120, 98, P.teal, { sw: 0, stroke: 'none' }) +
-      bust(168, 228, { scale: 1.2, beard: true }),
-  ),
+  rect(0, 0, W, 240, SKY, { sw: 0, stroke: 'none' }) +
+    circle(168, 120, 98, P.teal, { sw: 0, stroke: 'none' }) +
+    bust(168, 228, { scale: 1.2, beard: true }),
 );
-pic(
+scene(
   LESSON.fall,
   'throne-auction',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
-      throne(168, 206, { scale: 1.2 }) +
-      moneyBag(70, 206, { scale: 1.1 }) +
-      moneyBag(270, 206, { scale: 1.3 }) +
-      coin(110, 196, 10, { metal: P.ochre, face: false }) +
-      coin(228, 198, 10, { metal: P.ochre, face: false }),
-  ),
+  sky(W, 240) +
+    rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
+    throne(168, 206, { scale: 1.2 }) +
+    moneyBag(70, 206, { scale: 1.1 }) +
+    moneyBag(270, 206, { scale: 1.3 }) +
+    coin(110, 196, 10, { metal: P.ochre, face: false }) +
+    coin(228, 198, 10, { metal: P.ochre, face: false }),
 );
-pic(
+scene(
   LESSON.fall,
   'coins',
-  W,
   180,
-  clip(
-    'c',
-    W,
-    180,
-    sky(W, 180) +
-      coin(60, 90, 40, { metal: '#D8D2CC' }) +
-      coin(140, 90, 40, { metal: P.stone }) +
-      coin(220, 90, 40, { metal: '#A39488' }) +
-      coin(296, 90, 34, { metal: P.clay }) +
-      path(`M40 150 L300 150`, 'none', { sw: 3 }) +
-      poly(
-        [
-          [300, 150],
-          [288, 144],
-          [288, 156],
-        ],
-        P.ink,
-        { sw: 1 },
-      ),
-  ),
+  sky(W, 180) +
+    coin(60, 90, 40, { metal: '#D8D2CC' }) +
+    coin(140, 90, 40, { metal: P.stone }) +
+    coin(220, 90, 40, { metal: '#A39488' }) +
+    coin(296, 90, 34, { metal: P.clay }) +
+    path(`M40 150 L300 150`, 'none', { sw: 3 }) +
+    poly(
+      [
+        [300, 150],
+        [288, 144],
+        [288, 156],
+      ],
+      P.ink,
+      { sw: 1 },
+    ),
 );
-pic(
+scene(
   LESSON.fall,
   'three-parts',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    rect(0, 0, W, 240, P.sand, { sw: 0, stroke: 'none' }) +
-      // the empire as a plate broken in three
-      path(`M168 120 L60 40 Q20 90 40 160 Z`, P.olive) +
-      path(`M168 120 L40 170 Q100 230 200 214 Z`, P.terracotta) +
-      path(`M174 112 L66 34 Q200 0 290 60 Q330 150 210 208 Z`, P.plum) +
-      circle(178, 122, 8, P.ochre, { sw: 2 }),
-  ),
+  rect(0, 0, W, 240, P.sand, { sw: 0, stroke: 'none' }) +
+    // the empire as a plate broken in three
+    path(`M168 120 L60 40 Q20 90 40 160 Z`, P.olive) +
+    path(`M168 120 L40 170 Q100 230 200 214 Z`, P.terracotta) +
+    path(`M174 112 L66 34 Q200 0 290 60 Q330 150 210 208 Z`, P.plum) +
+    circle(178, 122, 8, P.ochre, { sw: 2 }),
 );
-pic(
+scene(
   LESSON.fall,
   'constantinople',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 160) +
-      rect(0, 160, W, 80, P.aegean, { sw: 0, stroke: 'none' }) +
-      domedCity(40, 170, 257) +
-      galley(90, 210, { scale: 0.45 }) +
-      waves(150, 220, 160, 4),
-  ),
+  sky(W, 160) +
+    rect(0, 160, W, 80, P.aegean, { sw: 0, stroke: 'none' }) +
+    domedCity(40, 170, 257) +
+    galley(90, 210, { scale: 0.45 }) +
+    waves(150, 220, 160, 4),
 );
-pic(
+scene(
   LESSON.fall,
   'two-halves',
-  W,
   180,
-  clip(
-    'c',
-    W,
-    180,
-    sky(W, 180) +
-      path(`M40 40 Q100 20 160 40 L160 150 Q100 170 40 150 Z`, P.terracotta) +
-      path(`M177 40 Q237 20 297 40 L297 150 Q237 170 177 150 Z`, P.aegean) +
-      line(168, 20, 168, 166, { sw: 4, stroke: P.ink }) +
-      bust(100, 140, { scale: 0.55 }) +
-      bust(237, 140, { scale: 0.55 }),
-  ),
+  sky(W, 180) +
+    path(`M40 40 Q100 20 160 40 L160 150 Q100 170 40 150 Z`, P.terracotta) +
+    path(`M177 40 Q237 20 297 40 L297 150 Q237 170 177 150 Z`, P.aegean) +
+    line(168, 20, 168, 166, { sw: 4, stroke: P.ink }) +
+    bust(100, 140, { scale: 0.55 }) +
+    bust(237, 140, { scale: 0.55 }),
 );
-pic(
+scene(
   LESSON.fall,
   'sack-of-rome',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    rect(0, 0, W, 240, '#E9C9A8', { sw: 0, stroke: 'none' }) +
-      crenellatedWall(20, 210, 297, 90, { merlons: 12 }) +
-      flames(60, 120, 220, 80) +
-      rect(140, 150, 56, 60, P.ink, { rx: 28 }),
-  ),
+  rect(0, 0, W, 240, '#E9C9A8', { sw: 0, stroke: 'none' }) +
+    crenellatedWall(20, 210, 297, 90, { merlons: 12 }) +
+    flames(60, 120, 220, 80) +
+    rect(140, 150, 56, 60, P.ink, { rx: 28 }),
 );
-pic(
+scene(
   LESSON.fall,
   'last-emperor',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
-      throne(110, 206, { scale: 1.1 }) +
-      regalia(110, 150, 0.8) +
-      person(250, 226, { scale: 0.7, cloak: P.plum }),
-  ),
+  sky(W, 240) +
+    rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
+    throne(110, 206, { scale: 1.1 }) +
+    regalia(110, 150, 0.8) +
+    person(250, 226, { scale: 0.7, cloak: P.plum }),
 );
-pic(
+scene(
   LESSON.fall,
   'byzantium',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 150) +
-      sun(280, 50, 22) +
-      rect(0, 150, W, 90, P.aegean, { sw: 0, stroke: 'none' }) +
-      domedCity(30, 170, 277, { roof: P.ochre }) +
-      waves(40, 210, 250, 5) +
-      waves(60, 228, 220, 4),
-  ),
+  sky(W, 150) +
+    sun(280, 50, 22) +
+    rect(0, 150, W, 90, P.aegean, { sw: 0, stroke: 'none' }) +
+    domedCity(30, 170, 277, { roof: P.ochre }) +
+    waves(40, 210, 250, 5) +
+    waves(60, 228, 220, 4),
 );
-pic(
+scene(
   LESSON.fall,
   'ruins',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    rect(0, 0, W, 240, '#E9C9A8', { sw: 0, stroke: 'none' }) +
-      sun(250, 90, 34) +
-      ground(W, 240, 200, { fill: P.sand }) +
-      brokenColumn(70, 212, 150) +
-      column(140, 212, 170) +
-      brokenColumn(200, 212, 90) +
-      rect(230, 196, 80, 16, P.stone, { sw: 2.5 }),
-  ),
+  rect(0, 0, W, 240, '#E9C9A8', { sw: 0, stroke: 'none' }) +
+    sun(250, 90, 34) +
+    ground(W, 240, 200, { fill: P.sand }) +
+    brokenColumn(70, 212, 150) +
+    column(140, 212, 170) +
+    brokenColumn(200, 212, 90) +
+    rect(230, 196, 80, 16, P.stone, { sw: 2.5 }),
 );
 
 /** The imperial regalia: a purple cloak folded under a laurel wreath. */
@@ -1226,28 +1021,16 @@ pic(LESSON.quiz, 'pantheon', 239, 239, pantheonScene(239, 239));
 pic(LESSON.quiz, 'aqueduct', 239, 239, aqueductScene(239, 239));
 pic(LESSON.quiz, 'tent-group', W, 240, tentGroup(W, 240));
 pic(LESSON.quiz, 'testudo', W, 240, testudo(W, 240, { from: 'side' }));
-pic(
+scene(
   LESSON.quiz,
   'regalia',
-  W,
   240,
-  clip(
-    'c',
-    W,
-    240,
-    sky(W, 240) +
-      rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
-      rect(108, 166, 120, 40, P.stone) +
-      regalia(168, 140, 1.3),
-  ),
+  sky(W, 240) +
+    rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
+    rect(108, 166, 120, 40, P.stone) +
+    regalia(168, 140, 1.3),
 );
-pic(
-  LESSON.quiz,
-  'laurel',
-  W,
-  240,
-  clip('c', W, 240, sky(W, 240) + wreath(168, 110, 80, { ribbon: P.aegean }) + sun(168, 110, 30)),
-);
+scene(LESSON.quiz, 'laurel', 240, sky(W, 240) + wreath(168, 110, 80, { ribbon: P.aegean }) + sun(168, 110, 30));
 
 // ---- lesson card backgrounds (147 × 170) -------------------------------------------------------
 

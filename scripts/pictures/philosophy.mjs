@@ -91,6 +91,19 @@ const diogenesWithLamp = (x, y, s = 1, th = 'light', extra = {}) =>
     ...extra,
   });
 
+/** Diogenes in old age, sitting with his bowl in both hands. */
+const diogenesWithBowl = (x, y) =>
+  sitting(x, y, {
+    s: 1,
+    cloak: P.clay,
+    beard: HAIR.grey,
+    hair: HAIR.grey,
+    bald: true,
+    left: 'hold',
+    right: 'hold',
+    holdRight: (hx, hy) => bowl(hx - 8, hy - 2, 0.9),
+  });
+
 // ---- lesson 1: what was Cynicism? ----------------------------------------------------------
 
 const L1 = 'philosophy_about_cynicism_1';
@@ -125,16 +138,7 @@ const lesson1 = {
   'simple-life': () =>
     scene(
       olive(250, 200, 1.5) +
-        sitting(150, 206, {
-          s: 1,
-          cloak: P.clay,
-          beard: HAIR.grey,
-          hair: HAIR.grey,
-          bald: true,
-          left: 'hold',
-          right: 'hold',
-          holdRight: (x, y) => bowl(x - 8, y - 2, 0.9),
-        }) +
+        diogenesWithBowl(150, 206) +
         dog(70, 210, 0.7) +
         sunDisc(50, 46, 22, { rays: true }) +
         bird(200, 40) +
@@ -489,16 +493,7 @@ const lesson3 = {
         cloud(250, 50, 1.6) +
         `<circle cx="168" cy="40" r="26" fill="${P.ochre}" opacity="0.5"/>` +
         sunDisc(168, 40, 16) +
-        sitting(168, 214, {
-          s: 1,
-          cloak: P.clay,
-          beard: HAIR.grey,
-          hair: HAIR.grey,
-          bald: true,
-          left: 'hold',
-          right: 'hold',
-          holdRight: (x, y) => bowl(x - 8, y - 2, 0.9),
-        }),
+        diogenesWithBowl(168, 214),
       { ground: 186 },
     ),
   'nature-and-custom': () =>

@@ -1,36 +1,18 @@
 // The start-up chain against the real stand-in server (account backend, remote
 // configuration, lesson files). Each case loads the app's modules afresh, as a
 // new process would, over the same browser storage.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startStandIn, type StandIn } from '../../stand-in/server.mjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInApp, standInForFile } from '../../test/standInApp';
 import { LANGUAGE_CODES } from '../constants/languages';
-import type { FakeNetwork } from '../platform/network/fake';
+import { createFakeCredentialStore } from '../platform/credentials/fake';
+import { createMemoryStorage } from '../platform/storage/fake';
 
-const hold = globalThis as unknown as { __standInUrl: string; __network: FakeNetwork };
+vi.mock('./buildSettings', async (importOriginal) =>
+  (await import('../../test/standInApp')).standInBuildSettings(await importOriginal()),
+);
+vi.mock('../platform/network', async () => (await import('../../test/standInApp')).standInNetwork());
 
-vi.mock('./buildSettings', async (importOriginal) => {
-  const original = await importOriginal<typeof import('./buildSettings')>();
-  const base = hold.__standInUrl;
-  return {
-    buildSettings: {
-      ...original.buildSettings,
-      ticklogBaseUrl: base,
-      switchyardBaseUrl: `${base}/api/v2.0`,
-      contentCdnBaseUrl: `${base}/cdn/`,
-      accountBaseUrl: `${base}/v1/`,
-      devBuild: true,
-    },
-  };
-});
-vi.mock('../platform/network', () => ({ network: hold.__network }));
-
-let server: StandIn;
-
-beforeAll(async () => {
-  server = await startStandIn({ port: 0, quiet: true, dataDir: '.stand-in-data/unit' });
-  hold.__standInUrl = server.url;
-});
-afterAll(() => server.close());
+const server = standInForFile();
 // These starts expect the onboarding, which the stand-in leaves off for `npm start`.
 beforeEach(async () => {
   await control('/__stand-in/remote-config', { parameters: { onboardingEnabled: true } });
@@ -41,39 +23,14 @@ afterEach(async () => {
 });
 
 async function control(path: string, body: unknown = {}) {
-  const r = await fetch(`${server.url}${path}`, { method: 'POST', body: JSON.stringify(body) });
+  const r = await fetch(`${server().url}${path}`, { method: 'POST', body: JSON.stringify(body) });
   if (!r.ok) throw new Error(`${path}: ${r.status}`);
 }
-const received = (kind: string) => (server.ctx.received.get(kind) ?? []) as Record<string, unknown>[];
+const received = (kind: string) => (server().ctx.received.get(kind) ?? []) as Record<string, unknown>[];
 
-/** A fresh process: new modules, a store and a navigation container that records resets. */
-async function startApp({ online = true } = {}) {
-  vi.resetModules();
-  const { createFakeNetwork } = await import('../platform/network/fake');
-  hold.__network = createFakeNetwork({ type: online ? 'wifi' : 'none', isConnected: online });
-  const { configureStore } = await import('./configureStore');
-  const { createMemoryStorage } = await import('../platform/storage/fake');
-  const { createFakeCredentialStore } = await import('../platform/credentials/fake');
-  const { setNavigation } = await import('../navigation/NavigationService');
-  const { init } = await import('./startup');
-  const { store, persistor } = configureStore({
-    storage: createMemoryStorage(),
-    credentials: createFakeCredentialStore(),
-  });
-  // As the persistence gate does: the chain starts on the restored state.
-  await persistor.restored;
-  const resets: string[] = [];
-  setNavigation({
-    isReady: () => true,
-    canGoBack: () => false,
-    getRootState: () => ({ key: 'root' }) as never,
-    dispatch: (action: { type: string; payload?: { routes?: { name: string }[] } }) => {
-      if (action.type === 'RESET') resets.push(action.payload?.routes?.[0]?.name ?? '?');
-    },
-  });
-  const run = () => store.dispatch(init());
-  return { store, resets, run, network: hold.__network, modules: { init } };
-}
+/** A fresh process over fresh storage. */
+const startApp = ({ online = true } = {}) =>
+  standInApp({ storage: createMemoryStorage(), credentials: createFakeCredentialStore(), online });
 
 const warnings = () => vi.spyOn(console, 'warn');
 

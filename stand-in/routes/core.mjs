@@ -17,8 +17,10 @@ function otherOrigin(req) {
 function page(req, res, [title, text]) {
   res
     .writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' })
-    .end(`<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
-      `<body><h1>${title}</h1><p>${text}</p><p><a id="elsewhere" href="${otherOrigin(req)}">Support</a></p></body></html>`);
+    .end(
+      `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
+        `<body><h1>${title}</h1><p>${text}</p><p><a id="elsewhere" href="${otherOrigin(req)}">Support</a></p></body></html>`,
+    );
 }
 
 export function registerCore(app) {

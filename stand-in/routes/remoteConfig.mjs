@@ -72,7 +72,12 @@ export function configReply(overrides = {}) {
         performed_events: null,
         idfo: null,
         variants: [
-          { id: 411, name: 'control', percentage: 50, parameters: [{ key: 'absenceTime', value: 3, use_default_value: true }] },
+          {
+            id: 411,
+            name: 'control',
+            percentage: 50,
+            parameters: [{ key: 'absenceTime', value: 3, use_default_value: true }],
+          },
           { id: 412, name: 'four days', parameters: [{ key: 'absenceTime', value: 4, use_default_value: false }] },
         ],
       },

@@ -1,170 +1,145 @@
 import { LESSONS_ID } from '../../constants/training';
-import type { LessonRecord } from '../format';
-import { choice, picturesOf, question, radio, subtitle, text } from '../pageItems';
+import { lesson } from '../lesson';
+import { answer, picturesOf, question, radio, subtitle, text } from '../pageItems';
 import { ROMAN_EMPIRE } from './series';
 
 const ID = LESSONS_ID.HISTORY_ABOUT_ROMAN_EMPIRE_QUIZ;
-const { url, image, carousel } = picturesOf(ID);
+const { image, carousel } = picturesOf(ID);
 // Where a question looks back at a lesson, it shows that lesson's own picture again.
 const beginnings = picturesOf(LESSONS_ID.HISTORY_BEGINNINGS_ROME);
 const builders = picturesOf(LESSONS_ID.HISTORY_ROMAN_BUILDERS);
 const fall = picturesOf(LESSONS_ID.HISTORY_FALL_ROMAN_EMPIRE);
 
-export const ROMAN_EMPIRE_QUIZ: LessonRecord = {
+export const ROMAN_EMPIRE_QUIZ = lesson({
   id: ID,
   title: 'Quiz: the Roman Empire',
   theme: 'history',
   subTheme: ROMAN_EMPIRE,
-  imageUrl: url('intro'),
+  students: 100,
   bgPosition: 150,
-  resizeMode: 'contain',
-  content: [
-    {
-      type: 'pre-quiz',
-      time: '5 min',
-      students: 100,
-      description:
-        'Eight questions on ancient Rome, from the founding legend to the fall of the west.\nHow much do you remember?',
-    },
-    {
-      type: 'quiz',
-      pages: {
-        '1': [
-          question('According to the legend, which animal fed the twins Romulus and Remus?'),
-          radio(
-            'history_roma_empire_quiz_1',
-            'A she-wolf',
-            choice('A bear'),
-            choice('A she-wolf'),
-            choice('An eagle'),
-            choice('A shepherd’s dog'),
-          ),
-          text(
-            'As the story goes, a she-wolf found the twins on the bank of the Tiber and fed them, until the shepherd Faustulus took them home and raised them.',
-          ),
-          beginnings.image('she-wolf', { height: 240 }),
-        ],
-        '2': [
-          question('What let Roman builders make domes and harbour walls that even set under water?'),
-          radio(
-            'history_roma_empire_quiz_2',
-            'Concrete made with volcanic ash',
-            choice('Iron beams'),
-            choice('Fired bricks alone'),
-            choice(
-              'Concrete made with volcanic ash',
-              'Lime mixed with volcanic ash made a concrete that hardened even under water and could be poured into any shape.',
-            ),
-          ),
-          text('Arches and concrete are behind the Colosseum, the Pantheon’s dome and the great aqueduct bridges.'),
-          carousel(['colosseum', 'pantheon', 'aqueduct']),
-        ],
-        '3': [
-          question('Which road, begun in 312 BC, was the first great Roman highway?'),
-          radio(
-            'history_roma_empire_quiz_3',
-            'The Via Appia',
-            choice(
-              'The Via Appia',
-              'The official Appius Claudius began it in 312 BC, running south from Rome, and the road was named after him.',
-            ),
-            choice('The Pont du Gard'),
-            choice('The Golden Milestone'),
-          ),
-          text(
-            'The Pont du Gard is an aqueduct bridge in southern France, and the Golden Milestone stood in the Forum as the symbolic start of the roads.',
-          ),
-          builders.image('via-appia', { height: 180 }),
-        ],
-        '4': [
-          question('What was a contubernium?'),
-          radio(
-            'history_roma_empire_quiz_4',
-            'Eight soldiers who shared a tent',
-            choice('A unit of 480 soldiers'),
-            choice(
-              'Eight soldiers who shared a tent',
-              'It was the army’s smallest group: eight men who shared a tent and cooked together. Ten of them made a century.',
-            ),
-            choice('The eagle standard of a legion'),
-          ),
-          text('A unit of 480 soldiers was a cohort, and the eagle standard was the aquila.'),
-          image('tent-group', { height: 240 }),
-        ],
-        '5': [
-          question('What was the testudo?'),
-          radio(
-            'history_roma_empire_quiz_5',
-            'A formation with shields locked all around',
-            choice('A short sword for stabbing'),
-            choice('A wooden training post'),
-            choice(
-              'A formation with shields locked all around',
-              'Soldiers locked their shields at the front, the sides and overhead, like the shell of a tortoise, the Latin testudo.',
-            ),
-          ),
-          text('The testudo protected soldiers from arrows and stones as they approached the walls of a town.'),
-          image('testudo', { height: 240 }),
-        ],
-        '6': [
-          question('Who became the first Roman emperor, under the name Augustus?'),
-          radio(
-            'history_roma_empire_quiz_6',
-            'Octavian',
-            choice('Julius Caesar'),
-            choice('Romulus'),
-            choice(
-              'Octavian',
-              'Caesar’s adopted heir Octavian won the civil wars, and in 27 BC the Senate gave him the name Augustus.',
-            ),
-          ),
-          text(
-            'Julius Caesar was dictator for life but never emperor; he was murdered in 44 BC. Romulus, in the legend, was Rome’s first king.',
-          ),
-          beginnings.image('augustus', { height: 240 }),
-        ],
-        '7': [
-          question('In which year was the last emperor of the west deposed?'),
-          radio(
-            'history_roma_empire_quiz_7',
-            'AD 476',
-            choice(
-              'AD 410',
-              'In 410 the Visigoths sacked the city of Rome, but emperors went on ruling in the west for another 66 years.',
-            ),
-            choice(
-              'AD 476',
-              'In 476 the general Odoacer deposed the boy emperor Romulus Augustulus, the date usually given for the end of the west.',
-            ),
-            choice('AD 1453'),
-          ),
-          text(
-            'In 410 the Visigoths sacked Rome, and in 1453 the Ottoman Turks took Constantinople, ending the empire in the east.',
-          ),
-          image('regalia'),
-        ],
-        '8': [
-          question('Which half of the empire lasted until 1453?'),
-          radio(
-            'history_roma_empire_quiz_8',
-            'The eastern half',
-            choice('The western half'),
-            choice(
-              'The eastern half',
-              'Ruled from Constantinople, the eastern empire, which we call Byzantine, survived until the Ottoman conquest of 1453.',
-            ),
-            choice('Neither: both fell in 476'),
-          ),
-          fall.image('constantinople'),
-        ],
-        '9': [
-          subtitle('Well done!'),
-          text(
-            'You have followed Rome from a legend by the Tiber to the fall of the west, more than twelve centuries of history. Ave atque vale: hail and farewell!',
-          ),
-          image('laurel'),
-        ],
-      },
-    },
+  contain: true,
+  quiz: true,
+  description:
+    'Eight questions on ancient Rome, from the founding legend to the fall of the west.\nHow much do you remember?',
+  pages: [
+    [
+      question('According to the legend, which animal fed the twins Romulus and Remus?'),
+      radio('history_roma_empire_quiz_1', 'A she-wolf', [
+        answer('A bear'),
+        answer('A she-wolf'),
+        answer('An eagle'),
+        answer('A shepherd’s dog'),
+      ]),
+      text(
+        'As the story goes, a she-wolf found the twins on the bank of the Tiber and fed them, until the shepherd Faustulus took them home and raised them.',
+      ),
+      beginnings.image('she-wolf', { height: 240 }),
+    ],
+    [
+      question('What let Roman builders make domes and harbour walls that even set under water?'),
+      radio('history_roma_empire_quiz_2', 'Concrete made with volcanic ash', [
+        answer('Iron beams'),
+        answer('Fired bricks alone'),
+        answer(
+          'Concrete made with volcanic ash',
+          'Lime mixed with volcanic ash made a concrete that hardened even under water and could be poured into any shape.',
+        ),
+      ]),
+      text('Arches and concrete are behind the Colosseum, the Pantheon’s dome and the great aqueduct bridges.'),
+      carousel(['colosseum', 'pantheon', 'aqueduct']),
+    ],
+    [
+      question('Which road, begun in 312 BC, was the first great Roman highway?'),
+      radio('history_roma_empire_quiz_3', 'The Via Appia', [
+        answer(
+          'The Via Appia',
+          'The official Appius Claudius began it in 312 BC, running south from Rome, and the road was named after him.',
+        ),
+        answer('The Pont du Gard'),
+        answer('The Golden Milestone'),
+      ]),
+      text(
+        'The Pont du Gard is an aqueduct bridge in southern France, and the Golden Milestone stood in the Forum as the symbolic start of the roads.',
+      ),
+      builders.image('via-appia', { height: 180 }),
+    ],
+    [
+      question('What was a contubernium?'),
+      radio('history_roma_empire_quiz_4', 'Eight soldiers who shared a tent', [
+        answer('A unit of 480 soldiers'),
+        answer(
+          'Eight soldiers who shared a tent',
+          'It was the army’s smallest group: eight men who shared a tent and cooked together. Ten of them made a century.',
+        ),
+        answer('The eagle standard of a legion'),
+      ]),
+      text('A unit of 480 soldiers was a cohort, and the eagle standard was the aquila.'),
+      image('tent-group', { height: 240 }),
+    ],
+    [
+      question('What was the testudo?'),
+      radio('history_roma_empire_quiz_5', 'A formation with shields locked all around', [
+        answer('A short sword for stabbing'),
+        answer('A wooden training post'),
+        answer(
+          'A formation with shields locked all around',
+          'Soldiers locked their shields at the front, the sides and overhead, like the shell of a tortoise, the Latin testudo.',
+        ),
+      ]),
+      text('The testudo protected soldiers from arrows and stones as they approached the walls of a town.'),
+      image('testudo', { height: 240 }),
+    ],
+    [
+      question('Who became the first Roman emperor, under the name Augustus?'),
+      radio('history_roma_empire_quiz_6', 'Octavian', [
+        answer('Julius Caesar'),
+        answer('Romulus'),
+        answer(
+          'Octavian',
+          'Caesar’s adopted heir Octavian won the civil wars, and in 27 BC the Senate gave him the name Augustus.',
+        ),
+      ]),
+      text(
+        'Julius Caesar was dictator for life but never emperor; he was murdered in 44 BC. Romulus, in the legend, was Rome’s first king.',
+      ),
+      beginnings.image('augustus', { height: 240 }),
+    ],
+    [
+      question('In which year was the last emperor of the west deposed?'),
+      radio('history_roma_empire_quiz_7', 'AD 476', [
+        answer(
+          'AD 410',
+          'In 410 the Visigoths sacked the city of Rome, but emperors went on ruling in the west for another 66 years.',
+        ),
+        answer(
+          'AD 476',
+          'In 476 the general Odoacer deposed the boy emperor Romulus Augustulus, the date usually given for the end of the west.',
+        ),
+        answer('AD 1453'),
+      ]),
+      text(
+        'In 410 the Visigoths sacked Rome, and in 1453 the Ottoman Turks took Constantinople, ending the empire in the east.',
+      ),
+      image('regalia'),
+    ],
+    [
+      question('Which half of the empire lasted until 1453?'),
+      radio('history_roma_empire_quiz_8', 'The eastern half', [
+        answer('The western half'),
+        answer(
+          'The eastern half',
+          'Ruled from Constantinople, the eastern empire, which we call Byzantine, survived until the Ottoman conquest of 1453.',
+        ),
+        answer('Neither: both fell in 476'),
+      ]),
+      fall.image('constantinople'),
+    ],
+    [
+      subtitle('Well done!'),
+      text(
+        'You have followed Rome from a legend by the Tiber to the fall of the west, more than twelve centuries of history. Ave atque vale: hail and farewell!',
+      ),
+      image('laurel'),
+    ],
   ],
-};
+});

@@ -1,18 +1,18 @@
 import { LESSONS_ID } from '../../constants/training';
+import { lesson } from '../lesson';
 import {
-  SUBTHEME_OPERATIONS,
   bold,
   bullet,
   footnote,
-  lesson,
   picturesOf,
   plain,
   question,
-  radio,
+  radioOfLabels,
   styled,
   subtitle,
   text,
-} from './build';
+} from '../pageItems';
+import { SUBTHEME_OPERATIONS } from './subThemes';
 
 const ID = LESSONS_ID.MATH_ABOUT_BASIC_MATH_OPERATIONS_2;
 const pic = picturesOf(ID);
@@ -20,6 +20,7 @@ const pic = picturesOf(ID);
 export const addition = lesson({
   id: ID,
   title: 'Addition',
+  theme: 'math',
   subTheme: SUBTHEME_OPERATIONS,
   students: 100,
   bgPosition: 50,
@@ -66,7 +67,7 @@ export const addition = lesson({
       pic.image('p2-number-line'),
       text('On a number line, adding is a walk to the right: 3 + 5 starts at 3 and takes 5 steps, to land on 8.'),
       question('Which is the same as 17 + 26 + 3?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_21',
         ['17 + 3 + 26', '17 + 26 − 3', '(17 + 26) × 3', '17 × 26 + 3'],
         '17 + 3 + 26',
@@ -96,7 +97,7 @@ export const addition = lesson({
         'Check by rounding: 478 is about 500 and 256 about 250, so the sum should be near 750. 734 is close, so no digit went far astray.',
       ),
       question('What is 365 + 248?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_22',
         ['613', '513', '603', '623'],
         '613',
@@ -119,7 +120,7 @@ export const addition = lesson({
       ),
       text('Because order and grouping do not matter, splitting and regrouping like this always gives the true sum.'),
       question('Using the split method, what is 56 + 27?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_23',
         ['83', '73', '713', '85'],
         '83',
@@ -137,7 +138,7 @@ export const addition = lesson({
       text('Both methods give the same answer; choose the one that makes the numbers friendlier.'),
       text('Completing works because 38 = 40 − 2: adding 40 and then taking 2 away adds exactly 38.'),
       question('What is 534 + 297, completing 297 to 300?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_24',
         ['831', '837', '821', '841'],
         '831',

@@ -1,19 +1,19 @@
 import { LESSONS_ID } from '../../constants/training';
+import { lesson } from '../lesson';
 import {
-  SUBTHEME_OPERATIONS,
   bold,
   bullet,
   footnote,
-  lesson,
   markerRow,
   picturesOf,
   plain,
   question,
-  radio,
+  radioOfLabels,
   styled,
   subtitle,
   text,
-} from './build';
+} from '../pageItems';
+import { SUBTHEME_OPERATIONS } from './subThemes';
 
 const ID = LESSONS_ID.MATH_ABOUT_BASIC_MATH_OPERATIONS_5;
 const pic = picturesOf(ID);
@@ -21,6 +21,7 @@ const pic = picturesOf(ID);
 export const division = lesson({
   id: ID,
   title: 'Division',
+  theme: 'math',
   subTheme: SUBTHEME_OPERATIONS,
   students: 100,
   bgPosition: 50,
@@ -101,7 +102,7 @@ export const division = lesson({
       text('Check: 39 × 4 = 156.'),
       text('Halving twice is dividing by 4: 156, 78, 39. Halving three times divides by 8.'),
       question('What is 372 ÷ 6?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_51',
         ['62', '61', '72', '602'],
         '62',
@@ -118,7 +119,7 @@ export const division = lesson({
         'Dividing the dividend and the divisor by the same number keeps the quotient: 96 ÷ 12 = 48 ÷ 6 = 24 ÷ 3 = 8.',
       ),
       question('What is 144 ÷ 8?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_52',
         ['18', '16', '19', '22'],
         '18',
@@ -140,7 +141,7 @@ export const division = lesson({
       ),
       text('Prices per piece are divisions too: 6 eggs for 3 euros cost 3 ÷ 6 = 0.50 euros each.'),
       question('Four friends share 90 euros equally. How much does each get?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_53',
         ['22.50 euros', '22 euros', '23 euros', '20.50 euros'],
         '22.50 euros',

@@ -1,18 +1,8 @@
 import { LESSONS_ID } from '../../constants/training';
+import { lesson } from '../lesson';
+import { bold, bullet, picturesOf, plain, question, radioOfLabels, styled, subtitle, text } from '../pageItems';
+import { SUBTHEME_OPERATIONS } from './subThemes';
 import type { PageItem } from '../format';
-import {
-  SUBTHEME_OPERATIONS,
-  bold,
-  bullet,
-  lesson,
-  picturesOf,
-  plain,
-  question,
-  radio,
-  styled,
-  subtitle,
-  text,
-} from './build';
 import { EQUALS_LABEL, NOT_EQUALS_LABEL, PLUS_LABEL, TIMES_LABEL } from './signLabels';
 
 const ID = LESSONS_ID.MATH_ABOUT_BASIC_MATH_OPERATIONS_1;
@@ -50,6 +40,7 @@ const chooseTheSign: PageItem = {
 export const equalsSign = lesson({
   id: ID,
   title: 'The equals sign',
+  theme: 'math',
   subTheme: SUBTHEME_OPERATIONS,
   students: 100,
   bgPosition: 50,
@@ -108,7 +99,7 @@ export const equalsSign = lesson({
       text('Equality works both ways: if a = b, then b = a. So 7 = 3 + 4 is just as true as 3 + 4 = 7.'),
       text('And it passes along a chain: if a = b and b = c, then a = c.'),
       question('Which statement is true?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_1',
         ['10 = 6 + 4', '6 + 4 = 11', '6 + 4 = 10 + 1'],
         '10 = 6 + 4',
@@ -135,7 +126,7 @@ export const equalsSign = lesson({
       ),
       text('The same idea works with any operation: for ? × 3 = 12, divide both sides by 3 to get ? = 4.'),
       question('What number makes 8 + ? = 15 true?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_2',
         ['7', '23', '8'],
         '7',
@@ -148,7 +139,7 @@ export const equalsSign = lesson({
       ),
       text('Instead of 3 + 4 = 7 × 2 = 14, write 3 + 4 = 7 and then 7 × 2 = 14.'),
       question('Is the chain 2 + 3 = 5 × 4 = 20 written correctly?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_3',
         ['No', 'Yes'],
         'No',

@@ -1,19 +1,19 @@
 import { LESSONS_ID } from '../../constants/training';
+import { lesson } from '../lesson';
 import {
-  SUBTHEME_OPERATIONS,
   bold,
   bullet,
   exponent,
-  lesson,
   markerRow,
   picturesOf,
   plain,
   question,
-  radio,
+  radioOfLabels,
   styled,
   subtitle,
   text,
-} from './build';
+} from '../pageItems';
+import { SUBTHEME_OPERATIONS } from './subThemes';
 
 const ID = LESSONS_ID.MATH_ABOUT_BASIC_MATH_OPERATIONS_6;
 const pic = picturesOf(ID);
@@ -21,6 +21,7 @@ const pic = picturesOf(ID);
 export const exponentiation = lesson({
   id: ID,
   title: 'Exponentiation',
+  theme: 'math',
   subTheme: SUBTHEME_OPERATIONS,
   students: 100,
   bgPosition: 50,
@@ -78,14 +79,14 @@ export const exponentiation = lesson({
     [
       text('Two powers with the same exponent can be multiplied base by base: 2³ × 5³ = (2 × 5)³ = 10³ = 1000.'),
       question('What is 4³?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_61',
         ['64', '12', '16', '81'],
         '64',
         '4³ = 4 × 4 × 4 = 16 × 4 = 64. It is not 4 × 3 = 12.',
       ),
       question('Which equals 5⁴ × 5²?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_62',
         ['5⁶', '5⁸', '25⁶', '10⁶'],
         '5⁶',
@@ -94,14 +95,14 @@ export const exponentiation = lesson({
     ],
     [
       question('What is 7⁰?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_63',
         ['1', '0', '7', '70'],
         '1',
         'Any number other than zero to the power of 0 is 1. The division rule shows why: 7³ ÷ 7³ = 7⁰, and a number divided by itself is 1.',
       ),
       question('Which equals (2³)²?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_64',
         ['2⁶', '2⁵', '2⁹', '4⁵'],
         '2⁶',

@@ -1,17 +1,17 @@
 import { LESSONS_ID } from '../../constants/training';
+import { lesson } from '../lesson';
 import {
-  SUBTHEME_PRE_ALGEBRA,
   bold,
-  lesson,
   picturesOf,
   plain,
   question,
-  radio,
+  radioOfLabels,
   styled,
   subtitle,
   text,
   underlinedSubtitle,
-} from './build';
+} from '../pageItems';
+import { SUBTHEME_PRE_ALGEBRA } from './subThemes';
 
 const ID = LESSONS_ID.MATH_FRACTIONS;
 const pic = picturesOf(ID);
@@ -19,6 +19,7 @@ const pic = picturesOf(ID);
 export const fractions = lesson({
   id: ID,
   title: 'Fractions: parts of a whole',
+  theme: 'math',
   subTheme: SUBTHEME_PRE_ALGEBRA,
   students: 653,
   bgPosition: 100,
@@ -30,7 +31,7 @@ export const fractions = lesson({
       text(
         'A fraction names a part of something that has been cut into equal pieces; the word comes from the Latin for “breaking”. Cut a pizza into 4 equal slices, take 1, and you hold one quarter of it: ¼.',
       ),
-      pic.image('p1-quarter', 170),
+      pic.image('p1-quarter', { height: 170 }),
     ],
     [
       text(
@@ -45,7 +46,7 @@ export const fractions = lesson({
         plain(' of them.'),
       ),
       question('In ⅖, into how many equal parts is the whole cut?'),
-      radio(
+      radioOfLabels(
         'fractions_question_1',
         ['5', '2'],
         '5',
@@ -64,7 +65,7 @@ export const fractions = lesson({
         'When the numerator equals the denominator, every part is taken: ⁴⁄₄ is one whole. When the numerator is bigger, as in ⁵⁄₄, you have more than one whole: one whole and a quarter.',
       ),
       question('Which fraction equals one whole?'),
-      radio(
+      radioOfLabels(
         'fractions_question_2',
         ['⁶⁄₆', '⁶⁄₇'],
         '⁶⁄₆',
@@ -110,7 +111,7 @@ export const fractions = lesson({
         'A shortcut is cross-multiplying: multiply each numerator by the other fraction’s denominator. For ⅔ and ¾ that gives 2 × 4 = 8 and 3 × 3 = 9. The larger result marks the larger fraction, so ¾ is bigger.',
       ),
       question('Which is larger: ⅗ or ⅝?'),
-      radio(
+      radioOfLabels(
         'fractions_question_3',
         ['⅝', '⅗'],
         '⅝',

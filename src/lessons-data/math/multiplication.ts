@@ -1,19 +1,19 @@
 import { LESSONS_ID } from '../../constants/training';
+import { lesson } from '../lesson';
 import {
-  SUBTHEME_OPERATIONS,
   bold,
   bullet,
   footnote,
-  lesson,
   markerRow,
   picturesOf,
   plain,
   question,
-  radio,
+  radioOfLabels,
   styled,
   subtitle,
   text,
-} from './build';
+} from '../pageItems';
+import { SUBTHEME_OPERATIONS } from './subThemes';
 
 const ID = LESSONS_ID.MATH_ABOUT_BASIC_MATH_OPERATIONS_4;
 const pic = picturesOf(ID);
@@ -21,6 +21,7 @@ const pic = picturesOf(ID);
 export const multiplication = lesson({
   id: ID,
   title: 'Multiplication',
+  theme: 'math',
   subTheme: SUBTHEME_OPERATIONS,
   students: 100,
   bgPosition: 50,
@@ -93,7 +94,7 @@ export const multiplication = lesson({
         plain(' is odd: a quick way to catch a wrong product.'),
       ),
       question('A box holds 6 rows of 8 eggs. How many eggs are in 5 boxes?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_41',
         ['240', '48', '200', '230'],
         '240',
@@ -107,7 +108,7 @@ export const multiplication = lesson({
       text('This is the spreading rule at work: 23 × 7 = (20 + 3) × 7.'),
       text('With two two-digit numbers, split just one of them: 46 × 12 = 46 × 10 + 46 × 2 = 460 + 92 = 552.'),
       question('What is 38 × 6?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_42',
         ['228', '188', '218', '238'],
         '228',
@@ -123,7 +124,7 @@ export const multiplication = lesson({
         'In the nine times table up to 9 × 10, the digits of each product add up to 9, and the tens digit is one less than the number multiplied: 9 × 6 = 54, and 5 + 4 = 9.',
       ),
       question('What is 9 × 27?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_43',
         ['243', '234', '253', '270'],
         '243',
@@ -143,7 +144,7 @@ export const multiplication = lesson({
       ),
       text('Tricks are for speed; the split method and the rules behind it work for every number.'),
       question('With the finger trick, which finger do you fold for 9 × 8, and what is the product?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_44',
         ['The 8th: 72', 'The 8th: 81', 'The 9th: 72', 'The 7th: 63'],
         'The 8th: 72',
@@ -165,7 +166,7 @@ export const multiplication = lesson({
         plain('.'),
       ),
       question('Which is equal to 25 × 16?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_45',
         ['100 × 4', '25 × 4 × 2', '40 × 16', '5 × 16 × 4'],
         '100 × 4',

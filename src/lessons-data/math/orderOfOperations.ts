@@ -1,16 +1,7 @@
 import { LESSONS_ID } from '../../constants/training';
-import {
-  SUBTHEME_OPERATIONS,
-  bullet,
-  lesson,
-  numbered,
-  picturesOf,
-  question,
-  radio,
-  styled,
-  subtitle,
-  text,
-} from './build';
+import { lesson } from '../lesson';
+import { bullet, numbered, picturesOf, question, radioOfLabels, styled, subtitle, text } from '../pageItems';
+import { SUBTHEME_OPERATIONS } from './subThemes';
 
 const ID = LESSONS_ID.MATH_ABOUT_BASIC_MATH_OPERATIONS_QUIZ;
 const pic = picturesOf(ID);
@@ -18,6 +9,7 @@ const pic = picturesOf(ID);
 export const orderOfOperations = lesson({
   id: ID,
   title: 'Quiz: the order of operations',
+  theme: 'math',
   subTheme: SUBTHEME_OPERATIONS,
   students: 100,
   bgPosition: 50,
@@ -75,7 +67,7 @@ export const orderOfOperations = lesson({
     ],
     [
       question('What is 6 + 4 × 5?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_quiz_1',
         ['26', '50', '30', '45'],
         '26',
@@ -85,7 +77,7 @@ export const orderOfOperations = lesson({
     ],
     [
       question('What is 18 − 12 ÷ 3 × 2?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_quiz_2',
         ['10', '4', '16', '12'],
         '10',
@@ -95,7 +87,7 @@ export const orderOfOperations = lesson({
     ],
     [
       question('What is 2 × 3²?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_quiz_3',
         ['18', '36', '12', '81'],
         '18',
@@ -105,7 +97,7 @@ export const orderOfOperations = lesson({
     ],
     [
       question('What is (5 + 3)² − √16?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_quiz_4',
         ['60', '68', '10', '12'],
         '60',
@@ -117,7 +109,7 @@ export const orderOfOperations = lesson({
     ],
     [
       question('What is 20 − 2 × (3 + 1)² ÷ 4?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_quiz_5',
         ['12', '4', '72', '18'],
         '12',

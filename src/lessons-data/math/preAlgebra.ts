@@ -1,5 +1,7 @@
 import { LESSONS_ID } from '../../constants/training';
-import { SUBTHEME_PRE_ALGEBRA, bold, footnote, lesson, picturesOf, plain, styled, subtitle, text } from './build';
+import { lesson } from '../lesson';
+import { bold, footnote, picturesOf, plain, styled, subtitle, text } from '../pageItems';
+import { SUBTHEME_PRE_ALGEBRA } from './subThemes';
 
 const ID = LESSONS_ID.MATH_ABOUT_PRE_ALGEBRA_2;
 const pic = picturesOf(ID);
@@ -7,6 +9,7 @@ const pic = picturesOf(ID);
 export const preAlgebra = lesson({
   id: ID,
   title: 'Squares of sums and differences',
+  theme: 'math',
   subTheme: SUBTHEME_PRE_ALGEBRA,
   students: 100,
   bgPosition: 50,

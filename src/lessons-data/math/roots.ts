@@ -1,21 +1,21 @@
 import { LESSONS_ID } from '../../constants/training';
-import type { PageItem } from '../format';
-import { lessonPicture } from '../pictureUrl';
+import { lesson } from '../lesson';
 import {
-  SUBTHEME_OPERATIONS,
   bold,
   bullet,
   exponent,
   footnote,
-  lesson,
   markerRow,
   picturesOf,
   plain,
   question,
-  radio,
+  radioOfLabels,
   subtitle,
   text,
-} from './build';
+} from '../pageItems';
+import { SUBTHEME_OPERATIONS } from './subThemes';
+import type { PageItem } from '../format';
+import { lessonPicture } from '../pictureUrl';
 
 const ID = LESSONS_ID.MATH_ABOUT_BASIC_MATH_OPERATIONS_7;
 const pic = picturesOf(ID);
@@ -32,6 +32,7 @@ const sideOfSquare = (): PageItem => ({
 export const roots = lesson({
   id: ID,
   title: 'Roots',
+  theme: 'math',
   subTheme: SUBTHEME_OPERATIONS,
   students: 100,
   bgPosition: 140,
@@ -91,7 +92,7 @@ export const roots = lesson({
       ),
       pic.themed('p5-estimate'),
       question('Between which two whole numbers does √70 lie?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_71',
         ['8 and 9', '7 and 8', '9 and 10', '34 and 36'],
         '8 and 9',
@@ -107,7 +108,7 @@ export const roots = lesson({
         plain('take the root of the top and of the bottom. √(⁹⁄₁₆) = ¾, because ¾ × ¾ = ⁹⁄₁₆.'),
       ),
       question('A square room has a floor of 81 m². How long is each wall?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_72',
         ['9 m', '40.5 m', '8 m', '27 m'],
         '9 m',
@@ -119,7 +120,7 @@ export const roots = lesson({
       pic.themed('p7-cube'),
       text('The cube roots of the perfect cubes are whole numbers: ∛1 = 1, ∛8 = 2, ∛27 = 3, ∛64 = 4 and ∛125 = 5.'),
       question('What is ∛216?'),
-      radio('math_basics_math_question_73', ['6', '72', '8', '36'], '6', [
+      radioOfLabels('math_basics_math_question_73', ['6', '72', '8', '36'], '6', [
         plain('Check by cubing: 6'),
         exponent('3'),
         plain(' = 6 × 6 × 6 = 216, so ∛216 = 6.'),

@@ -1,18 +1,18 @@
 import { LESSONS_ID } from '../../constants/training';
+import { lesson } from '../lesson';
 import {
-  SUBTHEME_OPERATIONS,
   bold,
   bullet,
   footnote,
-  lesson,
   picturesOf,
   plain,
   question,
-  radio,
+  radioOfLabels,
   styled,
   subtitle,
   text,
-} from './build';
+} from '../pageItems';
+import { SUBTHEME_OPERATIONS } from './subThemes';
 
 const ID = LESSONS_ID.MATH_ABOUT_BASIC_MATH_OPERATIONS_3;
 const pic = picturesOf(ID);
@@ -20,6 +20,7 @@ const pic = picturesOf(ID);
 export const subtraction = lesson({
   id: ID,
   title: 'Subtraction',
+  theme: 'math',
   subTheme: SUBTHEME_OPERATIONS,
   students: 100,
   bgPosition: 50,
@@ -54,7 +55,7 @@ export const subtraction = lesson({
         'On a number line, subtracting is a walk to the left, and the difference of two numbers is the distance between them.',
       ),
       question('Which statement is true?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_31',
         ['(12 − 5) − 2 = 5', '(12 − 5) − 2 = 9', '12 − 5 = 5 − 12', '12 − 0 = 0'],
         '(12 − 5) − 2 = 5',
@@ -91,7 +92,7 @@ export const subtraction = lesson({
       text('Check each one by adding back: 155 + 85 = 240, 380 + 870 = 1250 and 18 + 32 = 50.'),
       text('Adding back is quick and catches most slips, so make it a habit.'),
       question('A book has 312 pages and you have read 147. How many are left?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_32',
         ['165', '175', '265', '155'],
         '165',
@@ -109,7 +110,7 @@ export const subtraction = lesson({
         plain('keep saying the running number to yourself; one number is easier to hold than a column of digits.'),
       ),
       question('Subtracting from left to right, what is 94 − 57?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_33',
         ['37', '47', '33', '43'],
         '37',
@@ -126,7 +127,7 @@ export const subtraction = lesson({
       text('It works well with prices: 1000 − 398 = 1000 − 400 + 2 = 602.'),
       text('Or count up from the smaller number: from 48 to 50 is 2, from 50 to 73 is 23, and 2 + 23 = 25.'),
       question('What is 625 − 199?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_34',
         ['426', '424', '436', '526'],
         '426',
@@ -143,7 +144,7 @@ export const subtraction = lesson({
       text('Whenever a subtraction feels awkward, turn it into the addition it comes from and count up.'),
       text('Counting up is how shop assistants used to give change: from the price up to the note that was paid.'),
       question('What number makes ? − 36 = 29 true?'),
-      radio(
+      radioOfLabels(
         'math_basics_math_question_35',
         ['65', '7', '55', '75'],
         '65',

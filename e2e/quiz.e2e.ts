@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import type { LessonCatalog, PageItem } from '../src/lessons-data/format';
+import { closeBrowser, openApp, standIn, standInURL } from './browser';
+
+afterAll(closeBrowser);
+
+const QUIZ = 'cynicism_quiz_5';
+const marks = (page: Page) =>
+  page
+    .getByTestId('quiz-marks')
+    .last()
+    .evaluate((row) =>
+      [...row.querySelectorAll('[data-testid^="quiz-mark-"]')].map((m) => m.getAttribute('data-testid')!.slice(10)),
+    );
+
+/** A tap on the right half where no answer item lies: its top edge. */
+const forward = (page: Page) => page.getByTestId('lesson-zone-right').click({ position: { x: 40, y: 4 } });
+
+describe('the quiz player', () => {
+  it('plays the Philosophy quiz from its intro to its success screen with its accuracy', async () => {
+    await standIn('reset');
+    const catalog = (await (await fetch(`${standInURL()}/cdn/localization_lesson/en.json`)).json()) as LessonCatalog;
+    const quiz = catalog.philosophy.lessons.find((l) => l.id === QUIZ)!;
+    const pages = Object.values(quiz.content[1].pages);
+    const app = await openApp();
+    const { page } = app;
+    await page.waitForFunction('globalThis.__QUELLORA__');
+    await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('tab-library').click();
+    await page.getByTestId('category-lessons').click();
+    await page.getByTestId('topic-philosophy').getByTestId(`lesson-card-${QUIZ}`).click();
+    await page.getByTestId('lesson-intro').waitFor({ timeout: 10_000 });
+    await page.getByTestId('intro-start').click();
+    await page.getByTestId('quiz-marks').waitFor();
+    const questions = pages.filter((items) => items.some((i) => 'questionId' in i)).length;
+    expect(questions).toBe(7);
+
+    let answered = 0;
+    for (const [n, items] of pages.entries()) {
+      const item = items.find((i): i is Extract<PageItem, { correctAnswer: string }> => 'correctAnswer' in i);
+      if (item) {
+        // A tap forward does nothing until the question has its answer.
+        await forward(page);
+        expect((await marks(page))[answered]).toBe('current');
+        // Five right answers, the second and fifth wrong.
+        const wrong = answered === 1 || answered === 4;
+        const label = wrong ? item.answers.find((a) => a.label !== item.correctAnswer)!.label : item.correctAnswer;
+        await page.getByRole(item.type === 'answersRadio' ? 'radio' : 'button', { name: label, exact: true }).click();
+        await expect.poll(async () => (await marks(page))[answered]).toBe(wrong ? 'incorrect' : 'correct');
+        if (n === 0) await page.screenshot({ path: 'test-results/quiz-answered-en.png' });
+        answered += 1;
+      }
+      await forward(page);
+    }
+    await page.getByTestId('success-screen').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('quiz-accuracy').textContent()).toBe('ACCURACY 71%');
+    await page.screenshot({ path: 'test-results/quiz-success-en.png' });
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
