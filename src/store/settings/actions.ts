@@ -56,5 +56,3 @@ export const setDefaultLanguage = (): AppThunk<Promise<void>> => async (dispatch
     console.error('error', errorMessage(e));
   }
 };
-
-export { onClearProgress } from './onClearProgress';

@@ -5,7 +5,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../daily/testStore';
 import { i18nReady } from '../../../i18n';
 import type { ConfirmAlertParams } from '../../../store/alerts/types';
-import { SettingsScreen } from './SettingsScreen';
+import SettingsScreenComponent from './SettingsScreenComponent';
 import { handleEmail } from './supportMail';
 
 const rec = vi.hoisted(() => ({
@@ -45,7 +45,7 @@ function mount(settings: { sound?: boolean; vibration?: boolean } = {}) {
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={test.store}>
-        <SettingsScreen />
+        <SettingsScreenComponent />
       </Provider>
     </SafeAreaProvider>,
   );
