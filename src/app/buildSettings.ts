@@ -20,6 +20,7 @@
 //   QUELLORA_SUPPORT_HELP_URL_IOS    support site, iOS            "http://127.0.0.1:8787/support/ios"
 //   QUELLORA_SUPPORT_HELP_URL_ANDROID support site, Android       "http://127.0.0.1:8787/support/android"
 //   QUELLORA_SUPPORT_HELP_FOR_WEB_URL product web site            "http://127.0.0.1:8787/"
+//   QUELLORA_SUPPORT_EMAIL           support mail address         "support@quellora.example"
 //   QUELLORA_DEV_BUILD               "true"/"false": overrides __DEV__ for the local-address rule
 //
 // __BUILD_SETTINGS__ and __DEV__ are declared in globals.d.ts; they must not be
@@ -85,6 +86,7 @@ export interface BuildSettings {
   termsOfServiceUrl: string;
   supportHelpUrl: { ios: string; android: string };
   supportHelpForWebUrl: string;
+  supportEmail: string;
   /** Development build: remote addresses may also be http://localhost or http://127.0.0.1. */
   devBuild: boolean;
 }
@@ -110,5 +112,6 @@ export const buildSettings: Readonly<BuildSettings> = Object.freeze({
     android: text('SUPPORT_HELP_URL_ANDROID', `${LOCAL}/support/android`),
   }),
   supportHelpForWebUrl: text('SUPPORT_HELP_FOR_WEB_URL', `${LOCAL}/`),
+  supportEmail: text('SUPPORT_EMAIL', 'support@quellora.example'),
   devBuild: flag('DEV_BUILD', devDefault()),
 });

@@ -29,6 +29,7 @@ export const PRIVACY_POLICY_URL: string = buildSettings.privacyPolicyUrl;
 export const TERMS_OF_SERVICE_URL: string = buildSettings.termsOfServiceUrl;
 export const SUPPORT_HELP_URL: Readonly<{ ios: string; android: string }> = buildSettings.supportHelpUrl;
 export const SUPPORT_HELP_FOR_WEB_URL: string = buildSettings.supportHelpForWebUrl;
+export const SUPPORT_EMAIL: string = buildSettings.supportEmail;
 export const BASE_API_URL: string = buildSettings.baseApiUrl;
 
 // Service bases used by the clients.

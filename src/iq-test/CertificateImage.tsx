@@ -1,12 +1,21 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { dw } from '../app/layout';
 import { fileSystem } from '../platform/fileSystem';
 import { errorMessage } from '../utils/errorMessage';
 
 /** The certificate's page image, from the file its URL names. */
-export function CertificateImage({ uri }: { uri: string }) {
+export function CertificateImage({
+  uri,
+  style,
+  testID = 'iq-certificate-image',
+}: {
+  uri: string;
+  /** In place of the IQ test's size. */
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   const [shown, setShown] = useState<string | null>(null);
   useEffect(() => {
@@ -24,10 +33,10 @@ export function CertificateImage({ uri }: { uri: string }) {
   return (
     <Image
       source={{ uri: shown }}
-      style={styles.image}
+      style={style ?? styles.image}
       resizeMode="cover"
       accessibilityLabel={t('iq_test.certificate')}
-      testID="iq-certificate-image"
+      testID={testID}
     />
   );
 }

@@ -23,6 +23,8 @@ const normalize = createSwitchyardConfigNormalizer(defaultParams);
 
 /** The web identifier taken in this run, if any. */
 let webUuid: string | null = null;
+/** The last well-formed web identifier seen in this run, taken or not. */
+let seenWebUuid: string | null = null;
 let client: SwitchyardClient | null = null;
 
 /** The client of this start's fetch (for diagnostics). */
@@ -52,6 +54,7 @@ const takeWebIdentifier =
       console.warn('Web identifier ignored: malformed');
       return;
     }
+    seenWebUuid = uuid;
     if (await alreadyConsumed()) return;
     const hasDeviceId = Boolean(getState().auth.device_id);
     // Seen once is spent: one passed over now must not log in after a later sign-out.
@@ -66,6 +69,20 @@ const takeWebIdentifier =
     dispatch(setOnboardingInited(false));
     AppAnalytics.trackEvent('app', 'web_uuid', { uuid, mode: 'link' });
   };
+
+/**
+ * Marks the web identifier of this run as spent again before the account link is
+ * forgotten: should the first mark have failed, the next start would otherwise
+ * log straight back into the deleted account. Never rejects.
+ */
+export async function markWebIdentifierConsumed(): Promise<void> {
+  if (seenWebUuid === null) return;
+  try {
+    await storage.setItem(CONSUMED_WEB_UUID_KEY, seenWebUuid);
+  } catch (e) {
+    console.warn('Web identifier state not stored:', errorMessage(e));
+  }
+}
 
 /** Counts the starts in a row that saw the same attribution status. */
 const countAttributionStatus =

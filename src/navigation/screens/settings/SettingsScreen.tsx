@@ -1,5 +1,8 @@
-import { Placeholder } from '../../Placeholder';
+import { lazy } from 'react';
+import { lazyScreen } from '../../lazyScreen';
 
-export function SettingsScreen() {
-  return <Placeholder testID="settings-screen" titleKey="settings.main_title" />;
-}
+/** The Settings route, loaded when first opened. */
+export const SettingsScreen = lazyScreen(
+  lazy(() => import('./SettingsScreenComponent')),
+  'settings-loading',
+);
