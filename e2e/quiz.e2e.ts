@@ -1,21 +1,11 @@
-import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { LessonCatalog, PageItem } from '../src/lessons-data/format';
 import { closeBrowser, openApp, standIn, standInURL } from './browser';
+import { forward, quizMarks as marks } from './lessonPlayer';
 
 afterAll(closeBrowser);
 
 const QUIZ = 'cynicism_quiz_5';
-const marks = (page: Page) =>
-  page
-    .getByTestId('quiz-marks')
-    .last()
-    .evaluate((row) =>
-      [...row.querySelectorAll('[data-testid^="quiz-mark-"]')].map((m) => m.getAttribute('data-testid')!.slice(10)),
-    );
-
-/** A tap on the right half where no answer item lies: its top edge. */
-const forward = (page: Page) => page.getByTestId('lesson-zone-right').click({ position: { x: 40, y: 4 } });
 
 describe('the quiz player', () => {
   it('plays the Philosophy quiz from its intro to its success screen with its accuracy', async () => {
