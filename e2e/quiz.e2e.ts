@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { LessonCatalog, PageItem } from '../src/lessons-data/format';
-import { closeBrowser, openApp, standIn, standInURL } from './browser';
-import { forward, quizMarks as marks } from './lessonPlayer';
+import { closeBrowser, openApp, standIn, standInConfig, standInURL } from './browser';
+import { forward, quizMarks as marks, todayReady } from './lessonPlayer';
 
 afterAll(closeBrowser);
 
@@ -13,10 +13,11 @@ describe('the quiz player', () => {
     const catalog = (await (await fetch(`${standInURL()}/cdn/localization_lesson/en.json`)).json()) as LessonCatalog;
     const quiz = catalog.philosophy.lessons.find((l) => l.id === QUIZ)!;
     const pages = Object.values(quiz.content[1].pages);
+    // Past the onboarding, which this test does not play.
+    await standInConfig({ onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
-    await page.waitForFunction('globalThis.__QUELLORA__');
-    await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
+    await todayReady(page);
     await page.getByTestId('tab-library').click();
     await page.getByTestId('category-lessons').click();
     await page.getByTestId('topic-philosophy').getByTestId(`lesson-card-${QUIZ}`).click();
