@@ -3,6 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import type { LessonRecord, PageItem } from '../src/lessons-data/format';
 import { baseURL, closeBrowser, launch, standIn, standInConfig } from './browser';
 import { fixturePicture, serveLessons } from './lessonFixture';
+import { dragSlider, forward } from './lessonPlayer';
 
 afterAll(closeBrowser);
 
@@ -243,7 +244,6 @@ const LESSON: LessonRecord = {
 
 const hooks = `globalThis.__QUELLORA__`;
 const evalStore = <T>(page: Page, fn: string) => page.evaluate(`(${fn})(${hooks})`) as Promise<T>;
-const forward = (page: Page) => page.getByTestId('lesson-zone-right').click({ position: { x: 40, y: 4 } });
 const shoot = async (page: Page, type: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: `test-results/item-${type}-light.png` });
@@ -333,12 +333,7 @@ describe('every page item', () => {
         await page.getByRole('button', { name: 'The back shows a text' }).click();
         await page.getByTestId('flip-card-back').waitFor();
       } else if (type === 'slider') {
-        const box = (await page.getByTestId('slider-control').boundingBox())!;
-        await page.mouse.move(box.x + 12, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 5 });
-        await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 5 });
-        await page.mouse.up();
+        await dragSlider(page);
         await page.getByTestId('slider-shown-3').waitFor({ timeout: 5000 });
       } else if (type === 'missingPicture') {
         const frame = (await page.getByTestId('image-box').boundingBox())!;

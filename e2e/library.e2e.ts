@@ -1,6 +1,15 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, standIn, standInConfig } from './browser';
+import {
+  appState,
+  CLEAR_OF_ITEMS,
+  counter,
+  dispatchActions as dispatch,
+  lessonCard,
+  openLessonsCategory,
+  todayReady,
+} from './lessonPlayer';
 
 afterAll(closeBrowser);
 
@@ -13,27 +22,14 @@ interface Shot {
   };
   stats: { bestScores: Record<string, number> };
 }
-type Hooks = { store: { getState(): Shot; dispatch(a: unknown): unknown } };
 
-const state = (page: Page) =>
-  page.evaluate(() => (globalThis as unknown as { __QUELLORA__: Hooks }).__QUELLORA__.store.getState());
-const dispatch = (page: Page, ...actions: { type: string; payload?: unknown }[]) =>
-  page.evaluate((list) => {
-    for (const a of list) (globalThis as unknown as { __QUELLORA__: Hooks }).__QUELLORA__.store.dispatch(a);
-  }, actions);
+const state = (page: Page) => appState<Shot>(page);
 const text = (page: Page, id: string) => page.getByTestId(id).last().textContent();
 const step = async (page: Page) => (await state(page)).tutorial.currentStep;
 const tapLayer = (page: Page) => page.mouse.click(6, 300);
-// Pages hold items that take touches (answers, carousels, flip cards): tap the half's top edge.
-const CLEAR_OF_ITEMS = { position: { x: 40, y: 4 } };
 
 const FIRST = 'philosophy_about_cynicism_1';
 const SECOND = 'philosophy_philosopher_barrel_2';
-
-async function todayReady(page: Page) {
-  await page.waitForFunction('globalThis.__QUELLORA__');
-  await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
-}
 
 /** Waits until the stored lessons record holds the page, so a reload finds it. */
 async function storedPage(page: Page, lessonId: string, n: number) {
@@ -48,16 +44,7 @@ async function storedPage(page: Page, lessonId: string, n: number) {
     .toBe(n);
 }
 
-/** A card of the lessons category (the Today tab may hold the same card). */
-const card = (page: Page, id: string) => page.getByTestId('topic-philosophy').getByTestId(`lesson-card-${id}`);
-const counter = (page: Page) => text(page, 'lesson-counter');
-
-async function openLessonsCategory(page: Page) {
-  await page.getByTestId('tab-library').click();
-  await page.getByTestId('library-screen').waitFor({ timeout: 10_000 });
-  await page.getByTestId('category-lessons').click();
-  await page.getByTestId('lessons-content').waitFor({ timeout: 10_000 });
-}
+const card = (page: Page, id: string) => lessonCard(page, 'philosophy', id);
 
 describe('the Library and the lesson player', () => {
   it('Library, lessons category, a Philosophy lesson from its intro to its success screen, then the next lesson', async () => {

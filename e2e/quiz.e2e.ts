@@ -1,21 +1,11 @@
-import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { LessonCatalog, PageItem } from '../src/lessons-data/format';
 import { closeBrowser, openApp, standIn, standInConfig, standInURL } from './browser';
+import { forward, quizMarks as marks, todayReady } from './lessonPlayer';
 
 afterAll(closeBrowser);
 
 const QUIZ = 'cynicism_quiz_5';
-const marks = (page: Page) =>
-  page
-    .getByTestId('quiz-marks')
-    .last()
-    .evaluate((row) =>
-      [...row.querySelectorAll('[data-testid^="quiz-mark-"]')].map((m) => m.getAttribute('data-testid')!.slice(10)),
-    );
-
-/** A tap on the right half where no answer item lies: its top edge. */
-const forward = (page: Page) => page.getByTestId('lesson-zone-right').click({ position: { x: 40, y: 4 } });
 
 describe('the quiz player', () => {
   it('plays the Philosophy quiz from its intro to its success screen with its accuracy', async () => {
@@ -24,10 +14,11 @@ describe('the quiz player', () => {
     const catalog = (await (await fetch(`${standInURL()}/cdn/localization_lesson/en.json`)).json()) as LessonCatalog;
     const quiz = catalog.philosophy.lessons.find((l) => l.id === QUIZ)!;
     const pages = Object.values(quiz.content[1].pages);
+    // Past the onboarding, which this test does not play.
+    await standInConfig({ onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
-    await page.waitForFunction('globalThis.__QUELLORA__');
-    await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
+    await todayReady(page);
     await page.getByTestId('tab-library').click();
     await page.getByTestId('category-lessons').click();
     await page.getByTestId('topic-philosophy').getByTestId(`lesson-card-${QUIZ}`).click();

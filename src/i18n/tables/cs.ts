@@ -516,6 +516,8 @@ export const cs: TextTable = {
     check: "Zkontrolovat",
     try_again: "Zkusit znovu",
     dark_theme: "Tmavý motiv",
+    previous_picture: "Předchozí obrázek",
+    next_picture: "Další obrázek",
   },
   welcome: {
     title: "Zlepšuj se a poznávej \nsvět kolem sebe",

@@ -516,6 +516,8 @@ export const de: TextTable = {
     check: "Prüfen",
     try_again: "Erneut versuchen",
     dark_theme: "Dunkles Design",
+    previous_picture: "Vorheriges Bild",
+    next_picture: "Nächstes Bild",
   },
   welcome: {
     title: "Verbessere dich selbst und lerne die Welt kennen",

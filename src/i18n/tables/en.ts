@@ -528,6 +528,8 @@ export const en = {
     check: "Check",
     try_again: "Try Again",
     dark_theme: "Dark theme",
+    previous_picture: "Previous picture",
+    next_picture: "Next picture",
   },
   welcome: {
     title: "Improve yourself and learn about \nthe world",

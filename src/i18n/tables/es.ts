@@ -516,6 +516,8 @@ export const es: TextTable = {
     check: "Comprobar",
     try_again: "Reintentar",
     dark_theme: "Tema oscuro",
+    previous_picture: "Imagen anterior",
+    next_picture: "Imagen siguiente",
   },
   welcome: {
     title: "Supérate y aprende sobre \nel mundo",

@@ -522,6 +522,8 @@ export const fr: TextTable = {
     check: "Vérifier",
     try_again: "Réessayer",
     dark_theme: "Thème sombre",
+    previous_picture: "Image précédente",
+    next_picture: "Image suivante",
   },
   welcome: {
     title: "Améliorez-vous et découvrez \nle monde",

@@ -516,6 +516,8 @@ export const id: TextTable = {
     check: "Periksa",
     try_again: "Coba Lagi",
     dark_theme: "Tema gelap",
+    previous_picture: "Gambar sebelumnya",
+    next_picture: "Gambar berikutnya",
   },
   welcome: {
     title: "Kembangkan dirimu dan kenali \ndunia",

@@ -518,6 +518,8 @@ export const it: TextTable = {
     check: "Verifica",
     try_again: "Riprova",
     dark_theme: "Tema scuro",
+    previous_picture: "Immagine precedente",
+    next_picture: "Immagine successiva",
   },
   welcome: {
     title: "Migliorati e scopri \nil mondo",

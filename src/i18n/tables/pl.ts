@@ -520,6 +520,8 @@ export const pl: TextTable = {
     check: "Sprawdź",
     try_again: "Spróbuj ponownie",
     dark_theme: "Ciemny motyw",
+    previous_picture: "Poprzedni obrazek",
+    next_picture: "Następny obrazek",
   },
   welcome: {
     title: "Rozwijaj się i poznawaj \nświat",

@@ -516,6 +516,8 @@ export const pt: TextTable = {
     check: "Verificar",
     try_again: "Tentar de novo",
     dark_theme: "Tema escuro",
+    previous_picture: "Imagem anterior",
+    next_picture: "Próxima imagem",
   },
   welcome: {
     title: "Evolua e aprenda sobre \no mundo",

@@ -516,6 +516,8 @@ export const ro: TextTable = {
     check: "Verifică",
     try_again: "Încearcă din nou",
     dark_theme: "Temă întunecată",
+    previous_picture: "Imaginea anterioară",
+    next_picture: "Imaginea următoare",
   },
   welcome: {
     title: "Dezvoltă-te și descoperă \nlumea",

@@ -516,6 +516,8 @@ export const tr: TextTable = {
     check: "Kontrol et",
     try_again: "Tekrar Dene",
     dark_theme: "Koyu tema",
+    previous_picture: "Önceki resim",
+    next_picture: "Sonraki resim",
   },
   welcome: {
     title: "Kendini geliştir ve \ndünyayı keşfet",

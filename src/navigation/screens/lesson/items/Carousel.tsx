@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { dw } from '../../../../app/layout';
 import { carouselStep } from '../../../../lessons-data/itemRules';
 import { USE_NATIVE_DRIVER } from '../../../../platform/animation';
@@ -12,6 +13,7 @@ const size = (n: number | undefined) => dw(typeof n === 'number' && n > 0 ? n : 
 
 /** Pictures that slide sideways, by swipe or by the arrow buttons, wrapping at both ends. */
 export function Carousel({ item, theme }: ItemProps<'carousel'>) {
+  const { t } = useTranslation();
   const { images } = item;
   const n = images.length;
   const width = size(item.width);
@@ -36,7 +38,7 @@ export function Carousel({ item, theme }: ItemProps<'carousel'>) {
   const arrow = (step: 1 | -1) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={step === 1 ? 'Next picture' : 'Previous picture'}
+      accessibilityLabel={t(step === 1 ? 'lessons.next_picture' : 'lessons.previous_picture')}
       onPress={() => go(step)}
       style={({ pressed }) => [styles.arrow, { backgroundColor: dark ? '#232323' : '#FFF' }, pressed && styles.pressed]}
       testID={step === 1 ? 'carousel-next' : 'carousel-prev'}

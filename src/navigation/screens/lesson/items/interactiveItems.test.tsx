@@ -228,13 +228,13 @@ describe('moving items', () => {
     expect(sliderTarget(value, 4)).toBe(target);
   });
 
-  it('the carousel wraps both ways with its buttons', () => {
+  it('the carousel wraps both ways with its named buttons', () => {
     renderItems([{ type: 'carousel', images: [1, 2, 3, 4, 5].map(url), resizeMode: 'cover' }]);
     const on = () =>
       screen.getAllByTestId(/^carousel-dot/).findIndex((d) => d.getAttribute('data-testid') === 'carousel-dot-on');
-    fireEvent.click(screen.getByTestId('carousel-prev'));
+    fireEvent.click(screen.getByRole('button', { name: 'Previous picture' }));
     expect(on()).toBe(4);
-    fireEvent.click(screen.getByTestId('carousel-next'));
+    fireEvent.click(screen.getByRole('button', { name: 'Next picture' }));
     expect(on()).toBe(0);
   });
 });
