@@ -10,7 +10,6 @@ const QUIZ = 'cynicism_quiz_5';
 describe('the quiz player', () => {
   it('plays the Philosophy quiz from its intro to its success screen with its accuracy', async () => {
     await standIn('reset');
-    await standInConfig({ onboardingEnabled: false });
     const catalog = (await (await fetch(`${standInURL()}/cdn/localization_lesson/en.json`)).json()) as LessonCatalog;
     const quiz = catalog.philosophy.lessons.find((l) => l.id === QUIZ)!;
     const pages = Object.values(quiz.content[1].pages);
