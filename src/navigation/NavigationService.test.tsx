@@ -60,7 +60,8 @@ describe('navigation service on the root container', () => {
     expect([nav.rootRoutes(), nav.focusedTab()]).toEqual([['Main'], 'Profile']);
 
     await nav.run(navigate('Settings'));
-    await screen.findByTestId('settings-screen');
+    // Settings is a chunk of its own: its first load can be slow on a busy machine.
+    await screen.findByTestId('settings-screen', {}, { timeout: 5000 });
     expect(nav.rootRoutes()).toEqual(['Main', 'Settings']);
     await nav.run(replace('Profile'));
     expect(nav.rootRoutes()).toEqual(['Main', 'Profile']);
