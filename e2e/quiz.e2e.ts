@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { LessonCatalog, PageItem } from '../src/lessons-data/format';
-import { closeBrowser, openApp, standIn, standInURL } from './browser';
+import { closeBrowser, openApp, standIn, standInConfig, standInURL } from './browser';
 
 afterAll(closeBrowser);
 
@@ -20,6 +20,7 @@ const forward = (page: Page) => page.getByTestId('lesson-zone-right').click({ po
 describe('the quiz player', () => {
   it('plays the Philosophy quiz from its intro to its success screen with its accuracy', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: false });
     const catalog = (await (await fetch(`${standInURL()}/cdn/localization_lesson/en.json`)).json()) as LessonCatalog;
     const quiz = catalog.philosophy.lessons.find((l) => l.id === QUIZ)!;
     const pages = Object.values(quiz.content[1].pages);

@@ -1,18 +1,21 @@
+import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 // The header's own pictures, drawn on a 40 x 40 grid.
 
 export function FlameIcon({ size }: { size: number }) {
+  // Ids are page-wide in a browser: one per drawing, or a hidden tab's copy would be used.
+  const id = `flame${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel="streak">
       <Defs>
-        <LinearGradient id="flame" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFD84A" />
           <Stop offset="1" stopColor="#FF6A1A" />
         </LinearGradient>
       </Defs>
       <Circle cx={20} cy={20} r={19} fill="#5B2A9E" stroke="#c3c8ff" strokeWidth={2} />
-      <Path d="M20 7c3 6 10 9 10 18a10 10 0 0 1-20 0c0-5 2-8 5-11 0 4 2 6 4 6-2-5-1-9 1-13z" fill="url(#flame)" />
+      <Path d="M20 7c3 6 10 9 10 18a10 10 0 0 1-20 0c0-5 2-8 5-11 0 4 2 6 4 6-2-5-1-9 1-13z" fill={`url(#${id})`} />
       <Path d="M20 21c2 3 5 4 5 8a5 5 0 0 1-10 0c0-3 2-5 5-8z" fill="#FFF3B0" />
     </Svg>
   );

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { dw, fs } from '../../app/layout';
@@ -7,18 +7,20 @@ import { Montserrat800 } from '../../constants/fonts';
 
 /** An icon over the left end of a purple pill that grows with its number. */
 export function IndicatorPill({ icon, value, testID }: { icon: ReactNode; value: number; testID?: string }) {
+  // Ids are page-wide in a browser: one per drawing, or a hidden tab's copy would be used.
+  const id = `pillFill${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View style={styles.bar}>
       <View style={styles.pill}>
         <View style={StyleSheet.absoluteFill}>
           <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100">
             <Defs>
-              <RadialGradient id="pillFill" cx="50%" cy="50%" r="50%">
+              <RadialGradient id={id} cx="50%" cy="50%" r="50%">
                 <Stop offset="0" stopColor="#8658CA" />
                 <Stop offset="1" stopColor="#340B5B" />
               </RadialGradient>
             </Defs>
-            <Rect x={0} y={0} width={100} height={100} fill="url(#pillFill)" />
+            <Rect x={0} y={0} width={100} height={100} fill={`url(#${id})`} />
           </Svg>
         </View>
         <Text style={styles.value} testID={testID}>

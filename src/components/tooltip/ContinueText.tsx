@@ -1,23 +1,24 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { IS_IOS, SCREEN_HEIGHT, WINDOW_HEIGHT, fs } from '../../app/layout';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SCREEN_HEIGHT, WINDOW_HEIGHT, fs } from '../../app/layout';
+import { tabBarHeight } from '../../navigation/tabs/TabBarComponent';
 import { WHITE } from '../../constants/colors';
 import { Montserrat700 } from '../../constants/fonts';
 import type { TutorialMode } from '../../store/tutorial/types';
 import { MockTabBar } from './MockTabBar';
 import { ANDROID_LAYOUT } from './platformLayout';
 
-/** Where the drawn Library tab stands over the real one, by platform and height. */
-export function calculateTopPosition(
-  ios: boolean = IS_IOS,
-  screenHeight: number = SCREEN_HEIGHT,
-  windowHeight: number = WINDOW_HEIGHT,
-): number {
-  if (ios) return screenHeight > 670 ? 0.56 * windowHeight : 0.52 * screenHeight;
-  if (windowHeight > 889) return 0.6 * windowHeight;
-  if (windowHeight > 830) return 0.575 * windowHeight;
-  if (windowHeight > 650) return 0.565 * windowHeight;
-  return 0.485 * screenHeight;
+/** The steps whose continue area is the drawn Library tab instead of the line. */
+export const drawsMockTabBar = (step: number, mode: TutorialMode): boolean =>
+  (step === 6 && mode === 'full') || (step === 4 && mode === 'lite');
+
+/**
+ * Where the drawn Library tab stands: over the real tab bar, which closes the window
+ * with the same height. Fractions of the screen height put it over the list instead.
+ */
+export function calculateTopPosition(windowHeight: number, bottomInset: number): number {
+  return windowHeight - tabBarHeight(bottomInset);
 }
 
 /** The continue line's height when a step gives none. */
@@ -34,10 +35,12 @@ export interface ContinueTextProps {
 
 export function ContinueText({ style, isShow, currentStep, tutorialMode, inline }: ContinueTextProps) {
   const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
   if (!isShow) return null;
-  if ((currentStep === 6 && tutorialMode === 'full') || (currentStep === 4 && tutorialMode === 'lite')) {
+  if (drawsMockTabBar(currentStep, tutorialMode)) {
     return (
-      <View style={[styles.bar, { top: calculateTopPosition() }]} pointerEvents="none">
+      <View style={[styles.bar, { top: calculateTopPosition(height, bottom) }]} pointerEvents="none">
         <MockTabBar currentStep={currentStep} tutorialMode={tutorialMode} liteSteps={[]} tab="Library" />
       </View>
     );

@@ -6,7 +6,7 @@ import { HeaderBackgroundPicture } from '../pictures/HeaderBackgroundPicture';
 import type { TooltipSettings } from '../../store/tutorial/tooltipData';
 import { DIM_COLOR } from '../../store/tutorial/tooltipData';
 import type { TutorialMode } from '../../store/tutorial/types';
-import { ContinueText, defaultContinueTop } from './ContinueText';
+import { ContinueText, calculateTopPosition, defaultContinueTop, drawsMockTabBar } from './ContinueText';
 import type { Rect } from './measure';
 import { ANDROID_LAYOUT } from './platformLayout';
 import { TooltipContent } from './TooltipContent';
@@ -31,17 +31,26 @@ const GAP = 15 + 17;
 export default function TooltipOverlay(props: TooltipOverlayProps) {
   const { rect, children, allowChildInteraction, image, isShowText = true, onClose } = props;
   const { height } = useWindowDimensions();
-  const { top: topInset } = useSafeAreaInsets();
+  const { top: topInset, bottom: bottomInset } = useSafeAreaInsets();
   const { t } = useTranslation();
   const shift = ANDROID_LAYOUT ? -topInset : 0;
-  const lifted = children !== undefined && children !== null && rect !== null;
+  const lifted = children !== undefined && children !== null && rect !== null && props.highlightChildren !== false;
+  // Where the drawn tab bar stands over the real one, the copy of a long list stops
+  // above it, as the list itself does.
+  const liftedHeight =
+    rect && isShowText && drawsMockTabBar(props.currentStep, props.tutorialMode)
+      ? Math.max(Math.min(rect.height, calculateTopPosition(height, bottomInset) - (rect.y + shift)), 0)
+      : rect?.height;
   const [box, setBox] = useState<{ top: number; bottom: number } | null>(null);
   // A box that does not fit below its element (the element stands low) goes above it.
   const [flipped, setFlipped] = useState(false);
   const placement = flipped ? 'top' : (props.placement ?? 'center');
 
   let boxPlace;
-  if (placement === 'center' || !lifted) {
+  if (rect !== null && props.highlightChildren === false && placement !== 'center') {
+    // The element stays dimmed: the box stands over its top, clear of what is above it.
+    boxPlace = { top: Math.max(rect.y + shift + 15, EDGE_Y) };
+  } else if (placement === 'center' || !lifted) {
     const boxHeight = typeof props.contentStyles?.height === 'number' ? props.contentStyles.height : undefined;
     boxPlace = boxHeight ? { top: (height - boxHeight) / 2, height: boxHeight } : { top: EDGE_Y, bottom: EDGE_Y };
   } else if (placement === 'top') {
@@ -64,7 +73,7 @@ export default function TooltipOverlay(props: TooltipOverlayProps) {
           <View
             style={[
               styles.lifted,
-              { left: rect.x, top: rect.y + shift, width: rect.width, height: rect.height },
+              { left: rect.x, top: rect.y + shift, width: rect.width, height: liftedHeight },
               props.childrenStyles,
               image ? styles.clear : null,
             ]}

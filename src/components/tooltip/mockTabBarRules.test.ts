@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { ringOffsets } from '../brain-power-bar/ProgressBar';
-import { calculateTopPosition } from './ContinueText';
 import { getIconColor, getIconOpacity, type MockTab } from './mockTabBarRules';
 import { continueTop } from './TooltipOverlay';
 
@@ -29,17 +28,6 @@ describe('the drawn tab bar', () => {
     [2, 'off', [], ['#9B84B2', '#9B84B2', '#9B84B2', '#9B84B2']],
   ])('step %i, %s, listed %j: colours %j', (step, mode, list, expected) => {
     expect(ITEMS.map((item) => getIconColor(step, mode, list, item))).toEqual(expected);
-  });
-
-  it.each([
-    [true, 700, 800, 0.56 * 800],
-    [true, 667, 667, 0.52 * 667],
-    [false, 900, 900, 0.6 * 900],
-    [false, 850, 850, 0.575 * 850],
-    [false, 700, 700, 0.565 * 700],
-    [false, 640, 640, 0.485 * 640],
-  ])('ios %s, screen %i, window %i: the drawn Library tab at %d', (ios, screen, window, top) => {
-    expect(calculateTopPosition(ios, screen, window)).toBeCloseTo(top);
   });
 });
 

@@ -16,6 +16,8 @@ export interface TooltipSettings {
   childrenStyles?: ViewStyle;
   messageTitleStyle?: TextStyle;
   textStyle?: TextStyle;
+  /** False: the element stays under the dimmed layer and the box stands over its top. */
+  highlightChildren?: boolean;
 }
 
 export type TooltipKey = 'step0' | 'step1' | 'step2' | 'step3' | 'step6' | 'step7' | 'step11';
@@ -68,6 +70,9 @@ function build(): Readonly<Record<TooltipKey, TooltipSettings>> {
     step7: {
       tooltipMessage: msg('step7'),
       placement: 'top',
+      // Nothing is lifted: the list starts right under the header, so a box above it
+      // would lie on the header's title.
+      highlightChildren: false,
       contentStyles: { height: 0.45 * SCREEN_HEIGHT },
       textStyle: { top: 0.68 * SCREEN_HEIGHT },
     },
