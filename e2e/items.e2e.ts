@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { LessonRecord, PageItem } from '../src/lessons-data/format';
-import { baseURL, closeBrowser, launch } from './browser';
+import { baseURL, closeBrowser, launch, standIn, standInConfig } from './browser';
 import { fixturePicture, serveLessons } from './lessonFixture';
 
 afterAll(closeBrowser);
@@ -255,6 +255,9 @@ const shoot = async (page: Page, type: string) => {
 
 describe('every page item', () => {
   it('plays a test lesson served as the "en" lesson file, in both palettes', async () => {
+    // Starts past the onboarding, which it does not test.
+    await standIn('reset');
+    await standInConfig({ onboardingEnabled: false });
     const browser = await launch();
     const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
     await serveLessons(context, 'philosophy', [LESSON], PICTURES);
