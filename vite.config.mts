@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { addressFault, buildSettingsFromEnv } from './scripts/build-settings.mjs';
+import { reactNativeWebDirectImports } from './scripts/rn-web-direct-imports.mjs';
 
 // Platform extensions first, as Metro does for the web platform.
 const extensions = [
@@ -28,7 +29,7 @@ export default defineConfig(({ command, mode }) => {
     process.exit(1);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), reactNativeWebDirectImports(fileURLToPath(new URL('./web/react-native.ts', import.meta.url)))],
     resolve: {
       // Exact match only: must not rewrite react-native-web or react-native/Libraries/...
       alias: [
@@ -45,7 +46,13 @@ export default defineConfig(({ command, mode }) => {
       rolldownOptions: { resolve: { extensions } },
       // Reached only through import(): pre-bundled at start, or the development server
       // re-optimises mid-session and the open page's import of them fails.
-      include: ['idb-keyval', 'pdf-lib', 'html2canvas'],
+      include: [
+        'idb-keyval',
+        'pdf-lib',
+        'html2canvas',
+        'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
+        'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
+      ],
     },
     define: {
       // React Native libraries (Animated among them) reach for Node's `global`.
@@ -55,6 +62,9 @@ export default defineConfig(({ command, mode }) => {
     },
     build: {
       chunkSizeWarningLimit: 2000,
+      // The navigation toolkit's header icons (no screen shows its header) would sit in the
+      // first download as base64: they stay files, fetched only if drawn.
+      assetsInlineLimit: (file: string) => (file.includes('/node_modules/') ? false : undefined),
     },
     server: { port: Number(process.env.PORT ?? 5173), host: '127.0.0.1' },
     test: {

@@ -2,6 +2,8 @@
 // react-native-web, plus stubs for native-only names that libraries import behind
 // platform checks (the bundler still has to resolve them).
 export * from 'react-native-web';
+// Takes the place of react-native-web's own Animated (see ./animated.ts).
+export { Animated } from './animated';
 
 export const TurboModuleRegistry = {
   get<T>(_name: string): T | null {

@@ -3,7 +3,6 @@ import { tracking } from '../platform/tracking';
 import { setBaseUrl, setSystemProject } from '../services/account/client';
 import { AppAnalytics } from '../services/analytics/AppAnalytics';
 import { errorMessage } from '../services/http/timedFetch';
-import { init as initRemoteConfig } from '../services/remoteConfig/start';
 import { ALERT_IDS, ALERT_VARIANTS, hideCurrentAlert, showAlert } from '../store/alerts/actions';
 import { setAppInited, setFirstStart } from '../store/app/actions';
 import { initByDeviceId, resetToFirstScreen } from '../store/auth/actions';
@@ -34,6 +33,10 @@ const leaveLoading = (dispatch: AppDispatch, getState: GetState): Promise<void> 
 
 /** Steps after the network check: analytics, remote configuration, services, login, first screen. */
 async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<void> {
+  // Its code (the configuration client) is not needed to draw anything: fetched beside the analytics start.
+  const remoteConfig = import('../services/remoteConfig/start');
+  // Awaited below; a start that ends before that must not leave it unhandled.
+  remoteConfig.catch(() => undefined);
   let analyticsReady: Promise<unknown>;
   try {
     analyticsReady = AppAnalytics.init(getState);
@@ -47,7 +50,7 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
   try {
     await analyticsReady;
     AppAnalytics.setUserProperty('is_web', false);
-    await dispatch(initRemoteConfig());
+    await dispatch((await remoteConfig).init());
 
     const state = getState();
     const { login_payment_systems_project: projects, base_url_kelvra: baseUrl } = state.remoteConfig;

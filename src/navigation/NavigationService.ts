@@ -181,7 +181,9 @@ export const navigate = (routeName: string, params?: RouteParams, route?: Naviga
 export const goTo = (routeName: string, params?: RouteParams): AppThunk<Promise<void>> =>
   opening('navigate', { routeName, params }, (nav, built) => {
     const target = reach(nav, built.routeName, paramsWithChild(built));
-    const action = navigateAction(target.name, target.params, built.routeName) as NavigationAction & { payload?: object };
+    const action = navigateAction(target.name, target.params, built.routeName) as NavigationAction & {
+      payload?: object;
+    };
     nav.dispatch({ ...action, payload: { ...action.payload, pop: true } } as NavigationAction);
   });
 

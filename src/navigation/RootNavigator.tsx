@@ -6,12 +6,21 @@ import { FirstStart } from '../first-start/FirstStart';
 import { WelcomeScreen } from '../first-start/WelcomeScreen';
 import { IqTestRoute } from '../iq-test/IqTestRoute';
 import { LoadingScreen } from './loading/LoadingScreen';
+import { lazyScreen } from './lazyScreen';
 import { ROUTES, type RootStackParamList } from './routes';
-import { Language } from './screens/language/Language';
 import { LessonScreen } from './screens/lesson/LessonScreen';
-import { SettingsScreen } from './screens/settings/SettingsScreen';
 import { SuccessScreen } from './screens/success/SuccessScreen';
 import { InitialProfile, InitialToday } from './tabs/TabNavigators';
+
+// Not needed for the first screen: loaded on first open.
+const SettingsScreen = lazyScreen<object>(
+  () => import('./screens/settings/SettingsScreen').then((m) => ({ default: m.SettingsScreen })),
+  'settings-loading',
+);
+const Language = lazyScreen<object>(
+  () => import('./screens/language/Language').then((m) => ({ default: m.Language })),
+  'language-loading',
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

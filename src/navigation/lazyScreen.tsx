@@ -1,16 +1,95 @@
-import { Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** A screen loaded as a chunk of its own: a plain backdrop until its code has come. */
-export function lazyScreen<P extends object>(Screen: LazyExoticComponent<ComponentType<P>>, testID: string) {
-  function LazyScreen(props: P) {
+type Load<P> = () => Promise<{ default: ComponentType<P> }>;
+
+/** A component whose code loads when it is first drawn (browsers: a chunk of its own). */
+export interface OnDemand<P extends object> {
+  (props: P): React.JSX.Element;
+  /** Loads the code ahead of the first draw; never rejects. */
+  preload(): Promise<void>;
+}
+
+const preloads: (() => Promise<void>)[] = [];
+
+function onDemand<P extends object>(load: Load<P>, fallback: ReactNode): OnDemand<P> {
+  let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  const fetch = () =>
+    (pending ??= load().catch((e: unknown) => {
+      // Not kept: the next draw (the screen's retry) loads it again.
+      pending = null;
+      Loaded = lazy(fetch);
+      throw e;
+    }));
+  let Loaded = lazy(fetch);
+
+  function Component(props: P) {
     return (
-      <Suspense fallback={<View style={styles.fill} testID={testID} />}>
-        <Screen {...props} />
+      <Suspense fallback={fallback}>
+        <Loaded {...props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+  Component.preload = () =>
+    fetch().then(
+      () => undefined,
+      () => undefined,
+    );
+  preloads.push(Component.preload);
+  return Component;
+}
+
+/**
+ * A screen for a route table or tab list, loaded on first open:
+ * `lazyScreen(() => import('./SettingsScreen').then((m) => ({ default: m.SettingsScreen })), 'settings-loading')`.
+ * Until its code has come it draws a plain backdrop with that test id.
+ */
+export function lazyScreen<P extends object>(load: Load<P>, testID: string): OnDemand<P> {
+  return onDemand(load, <View style={styles.fill} testID={testID} />);
+}
+
+/** A modal or alert loaded when it is first queued; it draws nothing meanwhile. */
+export function lazyOverlay<P extends object>(load: Load<P>): OnDemand<P> {
+  return onDemand(load, null);
+}
+
+/** Loads the code of every lazy screen and overlay. */
+export function preloadOnDemand(): Promise<void> {
+  return Promise.all(preloads.map((p) => p())).then(() => undefined);
+}
+
+// Started a while after the tabs are up, one chunk per idle moment, so that the loading
+// never competes with what the user does first.
+const PRELOAD_DELAY_MS = 2000;
+const IDLE_TIMEOUT_MS = 2000;
+
+type IdleGlobal = {
+  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** Once the screen using it has drawn, loads the lazy screens and overlays in idle time. */
+export function usePreloadOnDemand(): void {
+  useEffect(() => {
+    const g = globalThis as IdleGlobal;
+    let stopped = false;
+    let idle: number | null = null;
+    const whenIdle = (run: () => void) => {
+      if (g.requestIdleCallback) idle = g.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+      else run();
+    };
+    const next = (i: number) => {
+      const preload = preloads[i];
+      if (stopped || !preload) return;
+      whenIdle(() => void preload().then(() => next(i + 1)));
+    };
+    const timer = setTimeout(() => next(0), PRELOAD_DELAY_MS);
+    return () => {
+      stopped = true;
+      clearTimeout(timer);
+      if (idle !== null) g.cancelIdleCallback?.(idle);
+    };
+  }, []);
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -9,15 +9,20 @@ import { StyleSheet, View } from 'react-native';
 import { dw, fs } from '../../app/layout';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { Montserrat500 } from '../../constants/fonts';
+import { lazyScreen, usePreloadOnDemand } from '../lazyScreen';
 import { TABS, type TabId, type TabParamList } from '../routes';
 import { libraryStack } from './libraryStack';
-import { Profile } from './profile/Profile';
 import { preloadStats, Stats } from './stats/Stats';
 import { TabBarComponent } from './TabBarComponent';
 import { useTabOptions } from './tabOptions';
 import { Today } from './today/Today';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const Profile = lazyScreen<object>(
+  () => import('./profile/Profile').then((m) => ({ default: m.Profile })),
+  'profile-loading',
+);
 
 /**
  * A tab's screen, not drawn while another tab is active: the toolkit only moves
@@ -65,6 +70,8 @@ function TabNavigator({ initialRouteName }: { initialRouteName: TabId }) {
     const timer = setTimeout(preloadStats, PRELOAD_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
+  // The other screens' code too, in idle moments.
+  usePreloadOnDemand();
   return (
     <Tab.Navigator
       initialRouteName={initialRouteName}

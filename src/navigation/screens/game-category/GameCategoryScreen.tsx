@@ -1,8 +1,4 @@
-import { lazy } from 'react';
 import { lazyScreen } from '../../lazyScreen';
 
 /** The category screen, loaded when first shown. */
-export const GameCategoryScreen = lazyScreen(
-  lazy(() => import('./GameCategoryScreenComponent')),
-  'category-loading',
-);
+export const GameCategoryScreen = lazyScreen(() => import('./GameCategoryScreenComponent'), 'category-loading');

@@ -1,8 +1,4 @@
-import { lazy } from 'react';
 import { lazyScreen } from '../../lazyScreen';
 
 /** The Settings route, loaded when first opened. */
-export const SettingsScreen = lazyScreen(
-  lazy(() => import('./SettingsScreenComponent')),
-  'settings-loading',
-);
+export const SettingsScreen = lazyScreen(() => import('./SettingsScreenComponent'), 'settings-loading');

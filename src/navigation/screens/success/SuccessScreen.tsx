@@ -1,8 +1,4 @@
-import { lazy } from 'react';
 import { lazyScreen } from '../../lazyScreen';
 
 /** The success screen, loaded with its first showing. */
-export const SuccessScreen = lazyScreen(
-  lazy(() => import('./SuccessScreenComponent')),
-  'success-loading',
-);
+export const SuccessScreen = lazyScreen(() => import('./SuccessScreenComponent'), 'success-loading');
