@@ -14,6 +14,7 @@ interface Listed {
 
 interface Hooks {
   drawDailyTasks(): void;
+  store: { getState(): { lessonsData: { lessonData: Record<string, unknown> } } };
   notifications: { pending(): Listed[]; delivered(): Listed[]; press(id: string): boolean };
 }
 
@@ -65,17 +66,13 @@ describe('local reminders in the browser', () => {
     const again = await pending(page);
     expect(again.map((r) => r.split(' ')[0])).toEqual(['evening-18', 'dailyTasks-9', 'absence']);
     expect(again[1]).toBe('dailyTasks-9 2025-03-30 09:00:00');
-    // Let the lesson files arrive first: the clock jumps below would time their requests out.
-    await page.waitForFunction(
-      () =>
-        Object.keys(
-          (globalThis as unknown as { __QUELLORA__: { store: { getState(): { lessonsData: { lessonData: object } } } } })
-            .__QUELLORA__.store.getState().lessonsData.lessonData,
-        ).length > 1,
-      null,
-      { timeout: 20_000 },
-    );
 
+    // The lesson files of this start arrive first: an hour's jump would time their requests out.
+    await expect
+      .poll(() => hooks(page, (q) => Object.keys(q.store.getState().lessonsData.lessonData).length), {
+        timeout: 20_000,
+      })
+      .toBe(11);
     await page.clock.fastForward('01:00');
     await expect
       .poll(() => hooks(page, (q) => q.notifications.delivered().map((r) => [r.id, r.localTime, r.shown])))

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, nav, openApp, standIn } from './browser';
+import { closeBrowser, nav, openApp, standIn, standInConfig } from './browser';
 
 afterAll(closeBrowser);
 
@@ -52,6 +52,7 @@ async function openStats(page: Page) {
 describe('the Stats tab', () => {
   it('after a day of play shows every view with its figures, and the Brain Power info opens and closes', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await playDay(page);
@@ -137,6 +138,7 @@ describe('the Stats tab', () => {
 
   it('follows a language switch made while the tab is open, in the longest language', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await playDay(page);

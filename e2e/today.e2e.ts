@@ -48,7 +48,7 @@ async function storedStep(page: Page, n: number) {
 describe('the Today tab', () => {
   it('first start in full mode: steps 0 to 5 on the Today tab, and a restart at step 4 brings the modal back', async () => {
     await standIn('reset');
-    await standInConfig({ tutorialMode: 'full' });
+    await standInConfig({ tutorialMode: 'full', onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await todayReady(page);
@@ -80,7 +80,7 @@ describe('the Today tab', () => {
 
   it('a restart at step 8 resumes on Stats; Profile leads to step 10, whose game in the player reaches step 11', async () => {
     await standIn('reset');
-    await standInConfig({ tutorialMode: 'full' });
+    await standInConfig({ tutorialMode: 'full', onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await todayReady(page);
@@ -128,6 +128,7 @@ describe('the Today tab', () => {
 
   it('the out-of-order notice, a begun lesson in the row and the screenshots in English, German and French', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await todayReady(page);
@@ -160,7 +161,7 @@ describe('the Today tab', () => {
     await card.click();
     await page.getByTestId('lesson-screen').waitFor();
     expect((await page.getByTestId('lesson-title').textContent())?.toLowerCase()).toBe(first?.title.toLowerCase());
-    expect(await page.getByTestId('lesson-page').textContent()).toBe(`${pages} / ${pages}`);
+    expect(await page.getByTestId('lesson-counter').textContent()).toBe(`${pages}/${pages}`);
     await page.getByTestId('lesson-back').click();
     await page.getByTestId('today-screen').waitFor();
 

@@ -98,6 +98,16 @@ if (chromiumPath) {
     `First drawn screen at 375x667 over ${RUNS} alternating runs: app ${med(appTimes).toFixed(0)} ms, bare ${med(bareTimes).toFixed(0)} ms; ` +
       `ratio median ${med(ratios).toFixed(2)} (range ${sorted(ratios)[0].toFixed(2)}–${sorted(ratios).at(-1).toFixed(2)})`,
   );
+  const { measurePageTurn } = await import('./bench/pageTurn.mjs');
+  try {
+    const turns = await measurePageTurn(browser, appUrl);
+    console.log(
+      `Lesson page turn (tap to the next page drawn) over ${turns.length} turns: median ${med(turns).toFixed(1)} ms, ` +
+        `slowest ${sorted(turns).at(-1).toFixed(1)} ms`,
+    );
+  } catch (error) {
+    console.log(`Lesson page turn: not measured (${error instanceof Error ? error.message.split('\n')[0] : error})`);
+  }
   await browser.close();
   appServer.close();
   bareServer.close();

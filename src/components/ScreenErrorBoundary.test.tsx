@@ -11,6 +11,7 @@ import type { AppDispatch } from '../store/types';
 
 const broken = vi.hoisted(() => ({ stats: true }));
 vi.mock('../navigation/tabs/stats/Stats', () => ({
+  preloadStats: () => {},
   Stats: () => {
     if (broken.stats) throw new Error('stats drawing failed');
     return <div data-testid="stats-screen" />;

@@ -70,7 +70,8 @@ describe('navigation service on the root container', () => {
     const nav = await mount();
     await nav.run(reset('Main'));
     await nav.run(navigate('Game Category', { category: 'lessons' }));
-    await screen.findByTestId('game-category-screen');
+    // The category screen is a chunk of its own: give it time to load.
+    await screen.findByTestId('game-category-screen', {}, { timeout: 5000 });
     expect(nav.focusedTab()).toBe('Library');
     const library = nav.changes.at(-1)?.[1]?.routes[0]?.state?.routes.find((r) => r.name === 'Library');
     const category = library?.state?.routes.find((r) => r.name === 'Game Category');

@@ -177,6 +177,14 @@ export const navigate = (routeName: string, params?: RouteParams, route?: Naviga
     nav.dispatch(navigateAction(target.name, target.params, built.routeName));
   });
 
+/** As navigate, but a stack that already holds a route of that name goes back to it instead of stacking another. */
+export const goTo = (routeName: string, params?: RouteParams): AppThunk<Promise<void>> =>
+  opening('navigate', { routeName, params }, (nav, built) => {
+    const target = reach(nav, built.routeName, paramsWithChild(built));
+    const action = navigateAction(target.name, target.params, built.routeName) as NavigationAction & { payload?: object };
+    nav.dispatch({ ...action, payload: { ...action.payload, pop: true } } as NavigationAction);
+  });
+
 export const replace = (routeName: string, params?: RouteParams, route?: NavigationRequest): AppThunk<Promise<void>> =>
   opening('replace', { routeName, params, route }, (nav, built) =>
     nav.dispatch(StackActions.replace(built.routeName, paramsWithChild(built))),

@@ -515,6 +515,7 @@ export const cs: TextTable = {
     incorrect_lower: "Špatně!",
     check: "Zkontrolovat",
     try_again: "Zkusit znovu",
+    dark_theme: "Tmavý motiv",
   },
   welcome: {
     title: "Zlepšuj se a poznávej \nsvět kolem sebe",

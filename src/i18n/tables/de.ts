@@ -515,6 +515,7 @@ export const de: TextTable = {
     incorrect_lower: "Falsch!",
     check: "Prüfen",
     try_again: "Erneut versuchen",
+    dark_theme: "Dunkles Design",
   },
   welcome: {
     title: "Verbessere dich selbst und lerne die Welt kennen",

@@ -527,6 +527,7 @@ export const en = {
     incorrect_lower: "Incorrect!",
     check: "Check",
     try_again: "Try Again",
+    dark_theme: "Dark theme",
   },
   welcome: {
     title: "Improve yourself and learn about \nthe world",

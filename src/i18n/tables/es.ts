@@ -515,6 +515,7 @@ export const es: TextTable = {
     incorrect_lower: "¡Incorrecto!",
     check: "Comprobar",
     try_again: "Reintentar",
+    dark_theme: "Tema oscuro",
   },
   welcome: {
     title: "Supérate y aprende sobre \nel mundo",

@@ -521,6 +521,7 @@ export const fr: TextTable = {
     incorrect_lower: "Mauvaise réponse\u00a0!",
     check: "Vérifier",
     try_again: "Réessayer",
+    dark_theme: "Thème sombre",
   },
   welcome: {
     title: "Améliorez-vous et découvrez \nle monde",

@@ -515,6 +515,7 @@ export const id: TextTable = {
     incorrect_lower: "Salah!",
     check: "Periksa",
     try_again: "Coba Lagi",
+    dark_theme: "Tema gelap",
   },
   welcome: {
     title: "Kembangkan dirimu dan kenali \ndunia",

@@ -517,6 +517,7 @@ export const it: TextTable = {
     incorrect_lower: "Risposta sbagliata!",
     check: "Verifica",
     try_again: "Riprova",
+    dark_theme: "Tema scuro",
   },
   welcome: {
     title: "Migliorati e scopri \nil mondo",

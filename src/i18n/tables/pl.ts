@@ -519,6 +519,7 @@ export const pl: TextTable = {
     incorrect_lower: "Źle!",
     check: "Sprawdź",
     try_again: "Spróbuj ponownie",
+    dark_theme: "Ciemny motyw",
   },
   welcome: {
     title: "Rozwijaj się i poznawaj \nświat",

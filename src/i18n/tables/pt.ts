@@ -515,6 +515,7 @@ export const pt: TextTable = {
     incorrect_lower: "Incorreto!",
     check: "Verificar",
     try_again: "Tentar de novo",
+    dark_theme: "Tema escuro",
   },
   welcome: {
     title: "Evolua e aprenda sobre \no mundo",

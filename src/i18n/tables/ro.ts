@@ -515,6 +515,7 @@ export const ro: TextTable = {
     incorrect_lower: "Incorect!",
     check: "Verifică",
     try_again: "Încearcă din nou",
+    dark_theme: "Temă întunecată",
   },
   welcome: {
     title: "Dezvoltă-te și descoperă \nlumea",

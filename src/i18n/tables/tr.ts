@@ -515,6 +515,7 @@ export const tr: TextTable = {
     incorrect_lower: "Yanlış!",
     check: "Kontrol et",
     try_again: "Tekrar Dene",
+    dark_theme: "Koyu tema",
   },
   welcome: {
     title: "Kendini geliştir ve \ndünyayı keşfet",

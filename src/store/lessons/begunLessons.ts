@@ -1,17 +1,20 @@
 import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
-import { getObjectLocalization } from '../../i18n';
+import { catalogFor } from '../../lessons-data/catalogFor';
+import type { LessonCatalog } from '../../lessons-data/format';
 import type { RootState } from '../types';
 import { topicLessons, type LessonRecord } from './lessonRecord';
 import { getTopicLessonEntries } from './progress';
 import type { TopicProgress } from './types';
 
-/** The catalogue shown: the current language's, else the "en" one. */
-export function useLessonCatalog(): unknown {
+/** The catalogue shown: the current language's, else the "en" one, else the built-in one. */
+export function useShownCatalog(): LessonCatalog | null {
   const data = useSelector((s: RootState) => s.lessonsData.lessonData);
   const { i18n } = useTranslation();
-  return getObjectLocalization<unknown>(data, i18n.language);
+  return catalogFor(data, i18n.language);
 }
+
+export const useLessonCatalog = (): unknown => useShownCatalog();
 
 /**
  * Lessons begun and not completed, in the order they first got progress (topics,

@@ -1,5 +1,8 @@
-import { Placeholder } from '../../Placeholder';
+import { lazy } from 'react';
+import { lazyScreen } from '../../lazyScreen';
 
-export function GameCategoryScreen() {
-  return <Placeholder testID="game-category-screen" />;
-}
+/** The category screen, loaded when first shown. */
+export const GameCategoryScreen = lazyScreen(
+  lazy(() => import('./GameCategoryScreenComponent')),
+  'category-loading',
+);

@@ -1,5 +1,8 @@
-import { Placeholder } from '../../Placeholder';
+import { lazy } from 'react';
+import { lazyScreen } from '../../lazyScreen';
 
-export function SuccessScreen() {
-  return <Placeholder testID="success-screen" />;
-}
+/** The success screen, loaded with its first showing. */
+export const SuccessScreen = lazyScreen(
+  lazy(() => import('./SuccessScreenComponent')),
+  'success-loading',
+);

@@ -1,5 +1,8 @@
-import { Placeholder } from '../../Placeholder';
+import { lazy } from 'react';
+import { lazyScreen } from '../../lazyScreen';
 
-export function Library() {
-  return <Placeholder testID="library-screen" titleKey="tabs.library" />;
-}
+/** The Library tab's first screen, loaded when first shown. */
+export const Library = lazyScreen(
+  lazy(() => import('./LibraryScreen')),
+  'library-loading',
+);

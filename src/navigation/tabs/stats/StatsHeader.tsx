@@ -24,7 +24,7 @@ export function StatsHeader({ isLarge }: { isLarge: boolean }) {
       testID="stats-header"
     >
       <View style={styles.background}>
-        <HeaderBackgroundPicture width={dw(375)} height={dw(450)} gradientId="statsHeaderBg" />
+        <HeaderBackgroundPicture width={dw(375)} height={dw(450)} />
       </View>
       <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
         {t('stats.main_title')}

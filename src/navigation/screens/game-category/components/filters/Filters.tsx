@@ -1,0 +1,26 @@
+import { ScrollView, StyleSheet } from 'react-native';
+import { dw } from '../../../../../app/layout';
+import type { FilterChip } from '../../topicOrder';
+import { Filter } from './filter/Filter';
+
+/** A sideways row of chips. */
+export function Filters({ filters }: { filters: readonly FilterChip[] }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+      testID="filters"
+    >
+      {filters.map((filter) => (
+        <Filter key={filter.id} filter={filter} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  row: { gap: dw(8), paddingHorizontal: dw(16), paddingVertical: dw(14) },
+});

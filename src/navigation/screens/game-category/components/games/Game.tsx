@@ -1,0 +1,102 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { useDispatch, useSelector } from 'react-redux';
+import { dw, fs } from '../../../../../app/layout';
+import { DifficultyRating } from '../../../../../components/DifficultyRating';
+import { WHITE } from '../../../../../constants/colors';
+import { Montserrat600, Montserrat800, Montserrat900 } from '../../../../../constants/fonts';
+import { GAME } from '../../../../../constants/training';
+import type { AppDispatch, RootState } from '../../../../../store/types';
+import { openMiniGame } from '../../../../../unity/bridge';
+import { GamePicture } from '../../../../tabs/today/components/pictures/GamePicture';
+import type { LibraryGame } from '../../gamesTable';
+
+const WIDTH = dw(159);
+const HEIGHT = dw(169);
+const NAME_ROOM = WIDTH - dw(24);
+// Montserrat Black runs about 0.7 em a letter: a long compound word (German) gets a smaller size, never a break inside it.
+const nameSize = (name: string) => {
+  const longest = Math.max(...name.split(/\s+/).map((w) => w.length), 1);
+  return Math.min(fs(16), NAME_ROOM / (longest * 0.7));
+};
+
+function ComingSoonTile() {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.card, styles.soon]} testID="game-coming_soon">
+      <Text style={styles.soonText}>{t('library.games.coming_soon_upper')}</Text>
+    </View>
+  );
+}
+
+/** A game card: picture, name, level or best score, difficulty; busy until the player is ready. */
+export function Game({ game }: { game: LibraryGame }) {
+  const { t } = useTranslation();
+  const dispatch = useDispatch<AppDispatch>();
+  const ready = useSelector((s: RootState) => s.unity.game_initialized);
+  const best = useSelector((s: RootState) =>
+    Object.hasOwn(s.stats.bestScores, game.id) ? s.stats.bestScores[game.id] : undefined,
+  );
+  if (game.id === GAME.COMING_SOON) return <ComingSoonTile />;
+  const name = t(`library.games.${game.id}`);
+  const line =
+    game.levels !== undefined
+      ? `${t('library.games.level')}${game.completed ?? 1}/${game.levels}`
+      : game.bestScore !== undefined
+        ? `${t('library.games.best_score')} ${typeof best === 'number' && Number.isFinite(best) ? best : 0}`
+        : null;
+  return (
+    <Pressable
+      onPress={() => {
+        // Opened outside the daily tasks: its result is scored, no task is marked.
+        if (ready) void dispatch(openMiniGame(game.id));
+      }}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ busy: !ready }}
+      testID={`game-${game.id}`}
+    >
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <GamePicture id={game.id} width={WIDTH} height={HEIGHT} />
+      </View>
+      <View style={styles.info} pointerEvents="none">
+        <Text style={[styles.name, { fontSize: nameSize(name), lineHeight: nameSize(name) * 1.2 }]} numberOfLines={2}>
+          {name}
+        </Text>
+        {line !== null ? (
+          <Text style={styles.line} numberOfLines={1} testID={`game-line-${game.id}`}>
+            {line}
+          </Text>
+        ) : null}
+        {game.difficulty !== undefined ? <DifficultyRating difficulty={game.difficulty} /> : null}
+      </View>
+      {ready ? null : (
+        <View style={styles.busy} testID={`game-busy-${game.id}`}>
+          <ActivityIndicator color={WHITE} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: WIDTH, height: HEIGHT, borderRadius: dw(17), overflow: 'hidden' },
+  pressed: { opacity: 0.9 },
+  // A dark band under the texts keeps them readable on every picture.
+  info: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: dw(12),
+    paddingVertical: dw(10),
+    gap: dw(4),
+    backgroundColor: 'rgba(24, 14, 48, 0.55)',
+  },
+  name: { fontFamily: Montserrat900, fontSize: fs(16), lineHeight: fs(19), color: WHITE },
+  line: { fontFamily: Montserrat600, fontSize: fs(11), color: WHITE },
+  busy: { ...StyleSheet.absoluteFill, backgroundColor: '#00000027', alignItems: 'center', justifyContent: 'center' },
+  soon: { backgroundColor: '#E4E5FF', alignItems: 'center', justifyContent: 'center', padding: dw(10) },
+  soonText: { fontFamily: Montserrat800, fontSize: fs(15), color: '#A3A3C0', textAlign: 'center' },
+});

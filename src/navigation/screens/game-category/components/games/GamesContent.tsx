@@ -1,0 +1,31 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { dw } from '../../../../../app/layout';
+import { FILTERS_GAME, GAMES } from '../../gamesTable';
+import { Filters } from '../filters/Filters';
+import { Game } from './Game';
+
+/** The games grid, two columns, under its chips. */
+export function GamesContent() {
+  return (
+    <View style={styles.fill} testID="games-content">
+      <Filters filters={FILTERS_GAME} />
+      <ScrollView contentContainerStyle={styles.grid}>
+        {GAMES.map((game) => (
+          <Game key={game.id} game={game} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: dw(14),
+    paddingHorizontal: dw(22),
+    paddingBottom: dw(24),
+  },
+});

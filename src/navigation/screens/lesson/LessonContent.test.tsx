@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createTestStore } from '../../../daily/testStore';
+import { i18nReady } from '../../../i18n';
+import type { LessonBody, LessonRecord, PageItem } from '../../../lessons-data/format';
+import type { TopicProgress } from '../../../store/lessons/types';
+import { LessonContent } from './LessonContent';
+
+const navigations: { route: unknown; params: unknown; completedAtRequest: unknown }[] = [];
+let store: ReturnType<typeof createTestStore>;
+vi.mock('../../NavigationService', () => ({
+  navigate: (route: unknown, params: unknown) => () => {
+    navigations.push({ route, params, completedAtRequest: null });
+    // The request completes after a promise step: what the store holds then is what the next screen sees.
+    return Promise.resolve().then(() => {
+      const last = navigations[navigations.length - 1];
+      if (last) last.completedAtRequest = store.getState().lessons.lessonProgress.art;
+    });
+  },
+}));
+vi.mock('../../../services/analytics/AppAnalytics', async () => ({
+  AppAnalytics: { trackEvent: vi.fn() },
+  EVENT_CATEGORIES: (await import('../../../services/analytics/eventCategories')).EVENT_CATEGORIES,
+}));
+
+const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const text = (t: string): PageItem => ({ type: 'text', text: t });
+
+function lessonOf(pages: Record<string, PageItem[]>): LessonRecord {
+  return {
+    id: 'art_basics_1',
+    title: 'Colour',
+    theme: 'art',
+    subTheme: 'Basics',
+    imageUrl: 'https://cdn.example/x.png',
+    bgPosition: 0,
+    content: [
+      { type: 'pre-lesson', time: '5 min', students: 3, description: '' },
+      { type: 'lessons', pages } as LessonBody,
+    ],
+  };
+}
+const tenPages = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [text(`page ${i + 1}`)]]));
+
+function mount(lesson: LessonRecord, topic?: TopicProgress, tutorial = false) {
+  store = createTestStore({
+    lessons: { isTutorialShow: tutorial, isHandAnimationShow: true, lessonProgress: topic ? { art: topic } : {} },
+  });
+  const completed = () => {
+    const e = store.getState().lessons.lessonProgress.art?.[lesson.id];
+    return typeof e === 'object' && e.isCompleted;
+  };
+  const view = (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store.store}>
+        <LessonContent lesson={lesson} content={lesson.content[1]} isLessonCompleted={completed()} />
+      </Provider>
+    </SafeAreaProvider>
+  );
+  const r = render(view);
+  return { rerender: () => r.rerender(view) };
+}
+const counter = () => screen.getByTestId('lesson-counter').textContent;
+const right = () => fireEvent.click(screen.getByTestId('lesson-zone-right'));
+const left = () => fireEvent.click(screen.getByTestId('lesson-zone-left'));
+const entry = (currentPage: number, isCompleted = false) => ({
+  currentPage,
+  isCompleted,
+  quizQuantity: 0,
+  correctAnswers: 0,
+});
+
+beforeAll(() => i18nReady);
+beforeEach(() => {
+  navigations.length = 0;
+});
+
+describe('lesson paging', () => {
+  it('a right tap stores and shows the next page; left taps page back on screen only; the stored page can go down', () => {
+    mount(lessonOf(tenPages), { totalCompleteLesson: 0, art_basics_1: entry(7) });
+    expect(counter()).toBe('7/10');
+    left();
+    left();
+    expect(counter()).toBe('5/10');
+    expect(store.getState().lessons.lessonProgress.art?.art_basics_1).toMatchObject({ currentPage: 7 });
+    right();
+    expect(counter()).toBe('6/10');
+    expect(store.getState().lessons.lessonProgress.art?.art_basics_1).toMatchObject({ currentPage: 6 });
+    expect(screen.getByTestId('lesson-progress-fill').style.width).toBe('60%');
+    expect(screen.getByText('page 6')).toBeTruthy();
+  });
+
+  it('page 1 has no left half; a stored page beyond the last opens on the last; a missing page key shows an empty page', () => {
+    mount(lessonOf({ '1': [text('one')], '2': [text('two')] }));
+    expect(screen.queryByTestId('lesson-zone-left')).toBeNull();
+    right();
+    expect(counter()).toBe('2/2');
+    mount(lessonOf(tenPages), { totalCompleteLesson: 0, art_basics_1: entry(40) });
+    expect(screen.getAllByTestId('lesson-counter').pop()?.textContent).toBe('10/10');
+  });
+
+  it('a double tap on the last page completes once: the store holds it before the success screen, counted once', async () => {
+    mount(lessonOf(tenPages), { totalCompleteLesson: 2, art_basics_1: entry(10) });
+    right();
+    right();
+    await act(() => Promise.resolve());
+    expect(navigations).toHaveLength(1);
+    expect(navigations[0]).toMatchObject({
+      route: 'Success',
+      params: { lessonId: 'art_basics_1', theme: 'art', lessonTitle: 'Colour' },
+      completedAtRequest: { totalCompleteLesson: 3, art_basics_1: { currentPage: 10, isCompleted: true } },
+    });
+    expect(store.types().filter((t) => t === 'SET_LESSONS_PROGRESS')).toHaveLength(1);
+  });
+
+  it('a completed lesson opens at 1, pages on screen up to its last, stores nothing and tracks no time, but counts the opening', () => {
+    mount(lessonOf(tenPages), { totalCompleteLesson: 1, art_basics_1: entry(10, true) });
+    expect(counter()).toBe('1/10');
+    for (let i = 0; i < 12; i += 1) right();
+    expect(counter()).toBe('10/10');
+    expect(navigations).toEqual([]);
+    expect(store.types()).not.toContain('SET_LESSONS_PROGRESS');
+    expect(store.getState().stats.currenTime ?? null).toBeNull();
+    expect(store.getState().stats.lessonOpenCount).toMatchObject({ art_basics_1: 1 });
+  });
+
+  it('a one-page lesson completes at the first right tap', async () => {
+    mount(lessonOf({ '1': [text('only')] }));
+    right();
+    await act(() => Promise.resolve());
+    expect(navigations).toHaveLength(1);
+  });
+
+  it('while the tap overlay shows there are no halves; a tap on it puts it away for good', () => {
+    mount(lessonOf(tenPages), undefined, true);
+    expect(screen.queryByTestId('lesson-zone-right')).toBeNull();
+    expect(screen.getByText('page 1')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('lesson-tutorial'));
+    expect(store.getState().lessons.isTutorialShow).toBe(false);
+    expect(screen.getByTestId('lesson-zone-right')).toBeTruthy();
+  });
+});
