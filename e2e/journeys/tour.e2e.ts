@@ -118,16 +118,21 @@ async function tutorial(tour: Tour) {
     await at(tour, `tutorial-${step}-today`);
     await page.getByTestId('tooltip-modal-today').click();
   }
-  await page.getByTestId('library-screen').waitFor();
-  // The Library's own stages (6 and 7) come with its screens; their last row leads on to Stats.
-  // Today turns its list back to the top at step 7.
-  for (const step of [6, 7]) {
-    await dispatch(page, { type: 'TUTORIAL/CHANGE_STEP', payload: step });
-    await page.waitForTimeout(100);
-  }
-  await dispatch(page, { type: 'TUTORIAL/ADD_STEP', payload: 'Library' }, { type: 'TUTORIAL/CHANGE_STEP', payload: 8 });
-  await nav(page, 'navigate', 'Stats');
-  await dispatch(page, { type: 'TUTORIAL/TOGGLE_MODAL', payload: true });
+  // Step 6: the Library with its category list lifted; step 7: the lessons category.
+  await page.getByTestId('library-screen').waitFor({ timeout: 10_000 });
+  await expect.poll(async () => (await tutorialStep(page)).currentStep).toBe(6);
+  await page.getByTestId('tooltip-lifted').getByTestId('animated-hand').waitFor();
+  await page.waitForTimeout(450);
+  await at(tour, 'tutorial-6-library');
+  await tooltipInView(tour, 'tutorial-6-library');
+  await page.getByTestId('tooltip-lifted').getByTestId('category-lessons').click();
+  await page.getByTestId('lessons-content').waitFor({ timeout: 10_000 });
+  await expect.poll(async () => (await tutorialStep(page)).currentStep).toBe(7);
+  await page.getByTestId('tooltip-content').last().waitFor();
+  await page.waitForTimeout(450);
+  await at(tour, 'tutorial-7-lessons');
+  await tooltipInView(tour, 'tutorial-7-lessons');
+  await tapLayer(page);
   await page.getByTestId('tooltip-modal-stats').waitFor({ timeout: 20_000 });
   await page.waitForTimeout(450);
   await at(tour, 'tutorial-8-stats');
@@ -171,11 +176,63 @@ async function today(tour: Tour) {
   await at(tour, 'today-out-of-order');
 }
 
-async function tabs(tour: Tour) {
+const FIRST_LESSON = 'philosophy_about_cynicism_1';
+const counter = (page: Page) => page.getByTestId('lesson-counter').last().textContent();
+
+/** The Library, its categories and one lesson from its intro to its success screen. */
+async function library(tour: Tour) {
   const { page } = tour;
   await page.getByTestId('tab-library').click();
-  await page.getByTestId('library-screen').waitFor();
+  // The tutorial left the tab's stack on the lessons category.
+  await page.getByTestId('category-back').click();
+  await page.getByTestId('library-screen').waitFor({ timeout: 10_000 });
   await at(tour, 'library');
+  await page.getByTestId('category-lessons').click();
+  await page.getByTestId('lessons-content').waitFor();
+  const card = page.getByTestId('topic-philosophy').getByTestId(`lesson-card-${FIRST_LESSON}`);
+  await card.waitFor();
+  await page.waitForTimeout(300);
+  await at(tour, 'category-lessons');
+  await card.click();
+  await page.getByTestId('lesson-intro').waitFor({ timeout: 10_000 });
+  await page.getByTestId('intro-spinner').waitFor({ state: 'detached', timeout: 10_000 });
+  await at(tour, 'lesson-intro');
+  await page.getByTestId('intro-start').click();
+  await page.getByTestId('lesson-tutorial').waitFor();
+  await at(tour, 'lesson-tutorial');
+  await page.getByTestId('lesson-tutorial').click();
+  await at(tour, 'lesson-page-1');
+  const total = Number((await counter(page))?.split('/')[1]);
+  for (let n = 2; n <= total; n += 1) {
+    await page.getByTestId('lesson-zone-right').click();
+    await expect.poll(() => counter(page)).toBe(`${n}/${total}`);
+    if (n === 3) await at(tour, 'lesson-page-3');
+  }
+  await page.getByTestId('lesson-theme').click();
+  await at(tour, 'lesson-page-last-dark');
+  await page.getByTestId('lesson-theme').click();
+  await page.getByTestId('lesson-zone-right').click();
+  await page.getByTestId('success-screen').waitFor({ timeout: 10_000 });
+  await page.getByTestId('preview-lesson').waitFor();
+  await at(tour, 'success');
+  await nav(page, 'reset', 'Main');
+  await todayReady(page);
+  await page.getByTestId('tab-library').click();
+  await page.getByTestId('library-screen').waitFor();
+  await page.getByTestId('category-games').click();
+  await page.getByTestId('games-content').waitFor({ timeout: 10_000 });
+  await page.getByTestId('game-busy-wordle').waitFor({ state: 'detached', timeout: 20_000 });
+  await at(tour, 'category-games');
+  await page.getByTestId('category-back').click();
+  await page.getByTestId('category-tests').click();
+  await page.getByTestId('coming-soon').waitFor();
+  await at(tour, 'category-coming-soon');
+  await page.getByTestId('coming-soon-back').click();
+  await page.getByTestId('library-screen').waitFor();
+}
+
+async function tabs(tour: Tour) {
+  const { page } = tour;
   await page.getByTestId('tab-stats').click();
   await page.getByTestId('stats-screen').waitFor({ timeout: 20_000 });
   for (const view of ['overview', 'trends', 'lessons', 'games']) {
@@ -317,6 +374,7 @@ async function tourOf(language: string): Promise<string[]> {
     await firstStart(tour);
     await tutorial(tour);
     await today(tour);
+    await library(tour);
     await tabs(tour);
     await rootScreens(tour);
     await overlays(tour);
