@@ -111,10 +111,10 @@ export function screenFaults(
   );
 }
 
-/** Screenshot to test-results/tour/<screen>/<language>.png, then the screen's faults. */
-export async function visit(page: Page, screen: string, language: string): Promise<string[]> {
+/** Screenshot to test-results/<dir>/<screen>/<language>.png, then the screen's faults. */
+export async function visit(page: Page, screen: string, language: string, dir = 'tour'): Promise<string[]> {
   await settle(page);
-  const path = `test-results/tour/${screen}/${language}.png`;
+  const path = `test-results/${dir}/${screen}/${language}.png`;
   mkdirSync(dirname(path), { recursive: true });
   await page.screenshot({ path });
   return (await screenFaults(page)).map((f) => `${screen} [${language}] ${f}`);
