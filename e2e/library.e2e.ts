@@ -60,6 +60,7 @@ async function openLessonsCategory(page: Page) {
 describe('the Library and the lesson player', () => {
   it('Library, lessons category, a Philosophy lesson from its intro to its success screen, then the next lesson', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await todayReady(page);
@@ -149,6 +150,7 @@ describe('the Library and the lesson player', () => {
 
   it('games from the grid open in the stand-in player; other categories are coming soon; German screenshots', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await todayReady(page);
@@ -219,7 +221,7 @@ describe('the Library and the lesson player', () => {
 
   it('the full tutorial from step 0 to step 11 across Today, Library, the lessons category, Stats and Profile', async () => {
     await standIn('reset');
-    await standInConfig({ tutorialMode: 'full' });
+    await standInConfig({ tutorialMode: 'full', onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await todayReady(page);
@@ -284,6 +286,7 @@ describe('the Library and the lesson player', () => {
 
   it('a lesson opened at its stored page beyond the last shows the last page; a completed one opens at 1', async () => {
     await standIn('reset');
+    await standInConfig({ onboardingEnabled: false });
     const app = await openApp();
     const { page } = app;
     await todayReady(page);
