@@ -130,6 +130,8 @@ describe('fault journeys', () => {
     await card.click();
     await page.getByTestId('intro-start').click({ timeout: 15_000 });
     await page.getByTestId('lesson-tutorial').click();
+    // The first page and the put-away overlay are stored before writes start to fail.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lessons'))).toContain('"isTutorialShow":false');
     const before = await page.evaluate(() => localStorage.getItem('lessons'));
     await failWrites(page);
     const counter = () => page.getByTestId('lesson-counter').last().textContent();
