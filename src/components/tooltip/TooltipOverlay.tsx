@@ -26,6 +26,7 @@ export interface TooltipOverlayProps extends TooltipSettings {
 const EDGE_X = 16;
 const EDGE_Y = 24;
 const GAP = 15 + 17;
+const PINNED_TOP = 8;
 
 /** The dimmed layer, the lifted copy of the element and the text box beside it. */
 export default function TooltipOverlay(props: TooltipOverlayProps) {
@@ -45,6 +46,9 @@ export default function TooltipOverlay(props: TooltipOverlayProps) {
   // A box that does not fit below its element (the element stands low) goes above it.
   const [flipped, setFlipped] = useState(false);
   const placement = flipped ? 'top' : (props.placement ?? 'center');
+  // A box too tall for the room above its element (long languages) would start above the
+  // screen; it keeps to the top edge instead, over the element's first rows.
+  const [pinned, setPinned] = useState(false);
 
   let boxPlace;
   if (rect !== null && props.highlightChildren === false && placement !== 'center') {
@@ -54,7 +58,7 @@ export default function TooltipOverlay(props: TooltipOverlayProps) {
     const boxHeight = typeof props.contentStyles?.height === 'number' ? props.contentStyles.height : undefined;
     boxPlace = boxHeight ? { top: (height - boxHeight) / 2, height: boxHeight } : { top: EDGE_Y, bottom: EDGE_Y };
   } else if (placement === 'top') {
-    boxPlace = { bottom: Math.max(height - (rect.y + shift) + GAP, EDGE_Y) };
+    boxPlace = pinned ? { top: PINNED_TOP } : { bottom: Math.max(height - (rect.y + shift) + GAP, EDGE_Y) };
   } else {
     boxPlace = { top: Math.max(rect.y + shift + rect.height + GAP, EDGE_Y) };
   }
@@ -105,6 +109,7 @@ export default function TooltipOverlay(props: TooltipOverlayProps) {
               const parentTop = typeof boxPlace.top === 'number' ? boxPlace.top : null;
               if (parentTop !== null && placement === 'bottom' && parentTop + y + h > height - EDGE_Y) setFlipped(true);
               else if (parentTop !== null) setBox({ top: parentTop + y, bottom: parentTop + y + h });
+              else if (typeof boxPlace.bottom === 'number' && height - boxPlace.bottom - h < 0) setPinned(true);
               else if (typeof boxPlace.bottom === 'number')
                 setBox({ top: height - boxPlace.bottom - h, bottom: height - boxPlace.bottom });
             }}

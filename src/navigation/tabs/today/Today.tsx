@@ -76,6 +76,10 @@ export class TodayComponent extends Component<Props, State> {
     if (currentStep === prev.currentStep) return;
     if (currentStep === 3 && !this.isScroll) this.scrollToBottom();
     if (currentStep === 7 && this.isScroll) this.scrollToTop();
+    // Step 7 comes while this tab is hidden, where a scroll does nothing: the list is
+    // turned to its top again once the tab shows for step 10 (before the tooltip measures
+    // its card), or the first card is out of sight.
+    if (currentStep === 10) this.later(50, () => this.scrollViewRef.current?.scrollTo({ y: 0, animated: false }));
   }
 
   componentWillUnmount() {

@@ -1,0 +1,159 @@
+import type { Page } from 'playwright-core';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn, standInConfig, standInURL } from '../browser';
+import { todayReady, type Hooks } from './walks';
+
+// Journeys through faults a phone meets: no network at the first start, a backend
+// that fails and then hangs, a collector that is down, storage that refuses writes.
+
+afterAll(closeBrowser);
+beforeEach(() => standIn('reset'));
+afterEach(() => standIn('clear-faults'));
+
+const fault = (body: Record<string, unknown>) => standIn('fault', body);
+/** Lines the browser itself writes for an answer a fault produced. */
+const networkLine = (e: string) => /Failed to load resource|Failed to fetch|net::ERR/.test(e);
+
+interface CollectorBatch {
+  events: { event_name: string; event_time_ms: number; event_params: Record<string, unknown> }[];
+}
+async function collected(): Promise<CollectorBatch['events']> {
+  const r = await fetch(`${standInURL()}/__control/received?kind=collector-event`, { method: 'POST' });
+  return ((await r.json()) as CollectorBatch[]).flatMap((b) => b.events);
+}
+
+describe('fault journeys', () => {
+  it('an offline first start tells the user, then goes on to Welcome once online', async () => {
+    const { browser, context } = await offlineCapableContext();
+    try {
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await context.setOffline(true);
+      await page.goto(baseURL());
+      await page.getByTestId('status-picture-error_internet').waitFor({ timeout: 30_000 });
+      await page.screenshot({ path: 'test-results/journeys/offline-first-start.png' });
+      expect(await page.getByTestId('welcome-screen').count()).toBe(0);
+      await context.setOffline(false);
+      await page.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('welcome-link').click();
+      await page.locator('[data-testid^="onboarding-slide-"]').first().waitFor();
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+      await browser.close();
+    }
+  });
+
+  it('sign-in: the backend answers 500, then hangs; the user is told each time and the third try goes through', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('welcome-main').click();
+    await page.getByTestId('email-input').fill('ada@quellora.example');
+
+    const tryOnce = async () => {
+      await page.getByTestId('email-next').click();
+      // Never a spinner for good: the request ends, and the address step is still there.
+      await page.getByTestId('email-pending').waitFor({ state: 'detached', timeout: 40_000 });
+    };
+    await fault({ path: '/v1/auth/sendCode', status: 500, times: 1 });
+    await tryOnce();
+    await page.getByTestId('email-step-enter_email').waitFor();
+    await page.screenshot({ path: 'test-results/journeys/sign-in-500.png' });
+    const told500 = await page.evaluate(() => document.body.innerText);
+    expect(told500).toMatch(/Oops|went wrong|error|not found/i);
+    if (await page.getByTestId('status-alert-button').count()) await page.getByTestId('status-alert-button').click();
+
+    await fault({ path: '/v1/auth/sendCode', hang: true, times: 1 });
+    await tryOnce();
+    await page.getByTestId('email-step-enter_email').waitFor();
+    await page.screenshot({ path: 'test-results/journeys/sign-in-hang.png' });
+    if (await page.getByTestId('status-alert-button').count()) await page.getByTestId('status-alert-button').click();
+
+    await page.getByTestId('status-alert').waitFor({ state: 'detached' });
+    await page.getByTestId('email-next').click();
+    await page.getByTestId('email-step-enter_code').waitFor({ timeout: 15_000 });
+    expect(app.errors.filter((e) => !networkLine(e))).toEqual([]);
+    await app.close();
+  });
+
+  it('the collector down for a whole day of play: once it answers, every queued event arrives once', async () => {
+    await standInConfig({ onboardingEnabled: false });
+    await fault({ path: '/collector/event', status: 503, times: 100_000 });
+    const app = await openApp();
+    const { page } = app;
+    await todayReady(page);
+    await page.evaluate(() => localStorage.setItem('@DEV/player_auto', JSON.stringify({ score: 3000, delayMs: 400 })));
+    await page.getByTestId('daily-task-0').click();
+    await expect
+      .poll(() => page.evaluate(() => (globalThis as unknown as Hooks).__QUELLORA__.store.getState().unity), {
+        timeout: 15_000,
+      })
+      .toMatchObject({ opened: false });
+    await page.getByTestId('tab-stats').click();
+    await page.getByTestId('stats-screen').waitFor({ timeout: 20_000 });
+    expect(await collected()).toEqual([]);
+    // The queue outlives a restart while the collector is still down.
+    await page.reload();
+    await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    expect(await collected()).toEqual([]);
+    const downUntil = Date.now();
+
+    await standIn('clear-faults');
+    // The queue is sent again on its own schedule.
+    await expect
+      .poll(async () => (await collected()).filter((e) => e.event_time_ms <= downUntil).length, {
+        timeout: 45_000,
+      })
+      .toBeGreaterThan(0);
+    // Nothing from the time the collector was down is lost or arrives twice.
+    await page.waitForTimeout(2000);
+    const events = await collected();
+    const keys = events.map((e) => `${e.event_name}@${e.event_time_ms}@${JSON.stringify(e.event_params)}`);
+    expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
+    const names = new Set(events.filter((e) => e.event_time_ms <= downUntil).map((e) => e.event_name));
+    expect(names.size).toBeGreaterThan(1);
+    expect(app.errors.filter((e) => !networkLine(e))).toEqual([]);
+    await app.close();
+  });
+
+  it('storage that throws on every write during a lesson: the lesson goes on and nothing claims it was kept', async () => {
+    await standInConfig({ onboardingEnabled: false });
+    const app = await openApp();
+    const { page } = app;
+    await todayReady(page);
+    await page.getByTestId('tab-library').click();
+    await page.getByTestId('category-lessons').click();
+    const card = page.getByTestId('topic-philosophy').getByTestId('lesson-card-philosophy_about_cynicism_1');
+    await card.click();
+    await page.getByTestId('intro-start').click({ timeout: 15_000 });
+    await page.getByTestId('lesson-tutorial').click();
+    // The first page and the put-away overlay are stored before writes start to fail.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('lessons'))).toContain('"isTutorialShow":false');
+    const before = await page.evaluate(() => localStorage.getItem('lessons'));
+    await failWrites(page);
+    const counter = () => page.getByTestId('lesson-counter').last().textContent();
+    for (let n = 2; n <= 4; n += 1) {
+      await page.getByTestId('lesson-zone-right').click();
+      await expect.poll(counter).toMatch(new RegExp(`^${n}/`));
+    }
+    await page.waitForTimeout(1500);
+    expect(await page.getByTestId('screen-error').count()).toBe(0);
+    expect(await page.getByTestId('status-picture-success').count()).toBe(0);
+    // What was stored before stays as it was: no half-written record, no defaults over it.
+    expect(await page.evaluate(() => localStorage.getItem('lessons'))).toBe(before);
+    await page.screenshot({ path: 'test-results/journeys/storage-refused.png' });
+    await app.close();
+  });
+});
+
+/** From now on every write to the page's storage throws, as a full disk does. */
+async function failWrites(page: Page) {
+  await page.evaluate(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+}
