@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn, standInConfig, standInURL } from '../browser';
 import { todayReady, type Hooks } from './walks';
+import { forward } from '../lessonPlayer';
 
 // Journeys through faults a phone meets: no network at the first start, a backend
 // that fails and then hangs, a collector that is down, storage that refuses writes.
@@ -136,7 +137,8 @@ describe('fault journeys', () => {
     await failWrites(page);
     const counter = () => page.getByTestId('lesson-counter').last().textContent();
     for (let n = 2; n <= 4; n += 1) {
-      await page.getByTestId('lesson-zone-right').click();
+      // The zone's top edge: the page's own items, drawn now, take touches above it.
+      await forward(page);
       await expect.poll(counter).toMatch(new RegExp(`^${n}/`));
     }
     await page.waitForTimeout(1500);
