@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { nav, standInURL } from '../browser';
+import { CLEAR_OF_ITEMS } from '../lessonPlayer';
 import { visit } from './screenChecks';
 
 // Walks through the app as a user goes, shared by the tour and the journeys: each
@@ -199,14 +200,14 @@ export async function library(tour: Tour) {
   await at(tour, 'lesson-page-1');
   const total = Number((await counter(page))?.split('/')[1]);
   for (let n = 2; n <= total; n += 1) {
-    await page.getByTestId('lesson-zone-right').click();
+    await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
     await expect.poll(() => counter(page)).toBe(`${n}/${total}`);
     if (n === 3) await at(tour, 'lesson-page-3');
   }
   await page.getByTestId('lesson-theme').click();
   await at(tour, 'lesson-page-last-dark');
   await page.getByTestId('lesson-theme').click();
-  await page.getByTestId('lesson-zone-right').click();
+  await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
   await page.getByTestId('success-screen').waitFor({ timeout: 10_000 });
   await page.getByTestId('preview-lesson').waitFor();
   await at(tour, 'success');

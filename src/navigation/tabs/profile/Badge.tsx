@@ -23,6 +23,8 @@ export function badgeFill(completed: number, total: number): number {
   return Math.min(Math.max((completed / total) * 100, 0), 100);
 }
 
+const LONG_SUBTITLE = 40;
+
 export function Badge({ title, subtitle, image: Picture, level, completed, total }: BadgeProps) {
   const { t } = useTranslation();
   return (
@@ -35,7 +37,11 @@ export function Badge({ title, subtitle, image: Picture, level, completed, total
         <Text style={[styles.title, title.length > LONG_TITLE ? styles.longTitle : null]} numberOfLines={1}>
           {title}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={2} testID="badge-subtitle">
+        <Text
+          style={[styles.subtitle, subtitle.length > LONG_SUBTITLE ? styles.longSubtitle : null]}
+          numberOfLines={2}
+          testID="badge-subtitle"
+        >
           {subtitle}
         </Text>
         <View style={styles.progress}>
@@ -73,6 +79,8 @@ const styles = StyleSheet.create({
   title: { fontFamily: Montserrat700, fontSize: fs(18), lineHeight: fs(22), color: '#0E0E2D' },
   longTitle: { fontSize: fs(15) },
   subtitle: { maxWidth: dw(190), fontFamily: Montserrat400, fontSize: fs(14), lineHeight: fs(17), color: '#796F9C' },
+  // Long translations (French) would need a third line in the card's height.
+  longSubtitle: { fontSize: fs(12), lineHeight: fs(15) },
   progress: { flexDirection: 'row', alignItems: 'center' },
   track: {
     flexGrow: 1,
