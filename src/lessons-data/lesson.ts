@@ -1,7 +1,7 @@
 import type { LessonRecord, LessonPage, TopicKey } from './format';
 import { lessonPicture } from './pictureUrl';
 
-export interface LessonSpec {
+export interface LessonOutline {
   id: string;
   title: string;
   theme: TopicKey;
@@ -17,27 +17,27 @@ export interface LessonSpec {
 }
 
 /** A lesson record with the parts every built-in lesson shares: its `intro` card picture and a five-minute intro. */
-export function lesson(spec: LessonSpec): LessonRecord {
+export function lesson(outline: LessonOutline): LessonRecord {
   const pages: Record<string, LessonPage> = {};
-  spec.pages.forEach((items, i) => {
+  outline.pages.forEach((items, i) => {
     pages[String(i + 1)] = items;
   });
   return {
-    id: spec.id,
-    title: spec.title,
-    theme: spec.theme,
-    subTheme: spec.subTheme,
-    imageUrl: lessonPicture(spec.id, 'intro'),
-    bgPosition: spec.bgPosition,
-    ...(spec.contain === true ? { resizeMode: 'contain' as const } : {}),
+    id: outline.id,
+    title: outline.title,
+    theme: outline.theme,
+    subTheme: outline.subTheme,
+    imageUrl: lessonPicture(outline.id, 'intro'),
+    bgPosition: outline.bgPosition,
+    ...(outline.contain === true ? { resizeMode: 'contain' as const } : {}),
     content: [
       {
-        type: spec.quiz === true ? 'pre-quiz' : 'pre-lesson',
+        type: outline.quiz === true ? 'pre-quiz' : 'pre-lesson',
         time: '5 min',
-        students: spec.students,
-        description: spec.description,
+        students: outline.students,
+        description: outline.description,
       },
-      { type: spec.quiz === true ? 'quiz' : 'lessons', pages },
+      { type: outline.quiz === true ? 'quiz' : 'lessons', pages },
     ],
   };
 }
