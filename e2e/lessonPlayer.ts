@@ -42,6 +42,23 @@ export const forward = (page: Page) => page.getByTestId('lesson-zone-right').cli
 
 export const counter = (page: Page) => page.getByTestId('lesson-counter').last().textContent();
 
+/** Pages a lesson forward from the page shown to page `to` (the last by default); gives the page count. */
+export async function pageTo(page: Page, to?: number): Promise<number> {
+  const [shown, total] = ((await counter(page)) ?? '').split('/').map(Number) as [number, number];
+  for (let n = shown + 1; n <= (to ?? total); n += 1) {
+    await forward(page);
+    await expect.poll(() => counter(page)).toBe(`${n}/${total}`);
+  }
+  return total;
+}
+
+/** Reads a lesson from the page shown to its last and past it, to the success screen. */
+export async function readToEnd(page: Page) {
+  await pageTo(page);
+  await forward(page);
+  await page.getByTestId('success-screen').waitFor({ timeout: 10_000 });
+}
+
 /** The quiz's marks in order: current, next, correct or incorrect. */
 export const quizMarks = (page: Page) =>
   page
