@@ -1,8 +1,9 @@
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { closeBrowser, openApp, standIn, standInConfig, standInURL, type AppPage } from '../browser';
-import { firstStart, iqTest, signIn, todayReady, tutorial, type Hooks, type Tour } from './walks';
+import { at, firstStart, iqTest, signIn, todayReady, tutorial, type Hooks, type Tour } from './walks';
 
 // Whole journeys of a user from a fresh install against the stand-in, across the
 // subsystems they touch; each ends with what the user sees and what was kept.
@@ -15,7 +16,8 @@ interface Shot {
   streak: { streaks: number };
   stats: { brainPower: number };
   auth: { isAuth: boolean; userId: number | null };
-  iqTest: { iqTestStep: number };
+  iqTest: { iqTestStep: number; nameCertificate: string; emailCertificate: string; scoreCertificate: unknown };
+  generateCertificate: { pathCertificate: { uri: string } | null };
   modals: { modalsQueue: { name: string }[] };
 }
 const state = (page: Page) =>
@@ -103,6 +105,69 @@ describe('journeys', () => {
     await page.getByTestId('iq-certificate-image').waitFor({ timeout: 20_000 });
     await page.getByTestId('iq-continue').click();
     await page.getByTestId('profile-screen').waitFor();
+
+    // The Profile's certificate card: its page holds what the test gave, and DOWNLOAD hands it over as a file.
+    /** A file of the app's own file store (IndexedDB), by its file URL. */
+    const fileOf = async (uri: string) =>
+      Buffer.from(
+        await page.evaluate(async (u) => {
+          const path = decodeURIComponent(new URL(u).pathname);
+          const db = await new Promise<IDBDatabase>((resolve, reject) => {
+            const open = indexedDB.open('quellora-files');
+            open.onsuccess = () => resolve(open.result);
+            open.onerror = () => reject(open.error);
+          });
+          const data = await new Promise<Uint8Array>((resolve, reject) => {
+            const get = db.transaction('files').objectStore('files').get(path);
+            get.onsuccess = () => resolve(get.result as Uint8Array);
+            get.onerror = () => reject(get.error);
+          });
+          db.close();
+          return [...data];
+        }, uri),
+      );
+    const { iqTest: taken } = await state(page);
+    expect(taken).toMatchObject({ nameCertificate: 'Ada Lovelace', emailCertificate: mailTo });
+    // No score in the account: one drawn for the test.
+    expect(Number(taken.scoreCertificate)).toBeGreaterThanOrEqual(103);
+    expect(Number(taken.scoreCertificate)).toBeLessThanOrEqual(130);
+    const card = page.getByTestId('personal-iq');
+    await card.scrollIntoViewIfNeeded();
+    expect(await card.isVisible()).toBe(true);
+    expect(
+      (await card.innerText())
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean),
+    ).toEqual(['Personal IQ Certificate', 'Click the button below to get it.', 'OPEN IQ CERTIFICATE']);
+    await at(tour, 'profile-certificate');
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.accept();
+    });
+    await page.getByTestId('personal-iq-open').click();
+    const shown = page.getByTestId('download-certificate-page');
+    await shown.waitFor({ timeout: 30_000 });
+    await expect.poll(() => shown.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(910);
+    await at(tour, 'profile-certificate-download');
+    const opened = await fileOf((await state(page)).generateCertificate.pathCertificate!.uri);
+
+    const saving = page.waitForEvent('download');
+    await page.getByTestId('download-certificate-button').click();
+    const download = await saving;
+    expect(download.suggestedFilename()).toMatch(/^certificate_page_2_\d+\.png$/);
+    const file = 'test-results/journeys/certificate/downloaded.png';
+    await download.saveAs(file);
+    const png = readFileSync(file);
+    // A PNG of the certificate page at its size in points, the picture the modal showed.
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(png.subarray(12, 16).toString('latin1')).toBe('IHDR');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([910, 650]);
+    expect(png.equals(opened)).toBe(true);
+    await expect.poll(() => dialogs).toEqual(['Success\n\nImages saved to gallery successfully!']);
+    await page.getByTestId('download-certificate-modal').waitFor({ state: 'detached' });
+    expect((await state(page)).modals.modalsQueue).toEqual([]);
     expect(tour.faults).toEqual([]);
     // The wrong code's 400 is the browser's own line.
     expect(app.errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
