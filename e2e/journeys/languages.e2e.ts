@@ -52,8 +52,11 @@ const textsOf = (language: LanguageCode) =>
 const TAB_IDS = ['today', 'library', 'stats', 'profile'] as const;
 type Tab = (typeof TAB_IDS)[number];
 
-/** What each tab shows of the text tables at once, without scrolling or tapping. */
-const TAB_TEXTS: Record<Tab, readonly string[]> = {
+/** A key's text, or a key's text shown in capitals by the rules of its language. */
+type Shown = string | { upper: string };
+
+/** What each tab shows of the text tables on its first screen or a scroll away, without tapping. */
+const TAB_TEXTS: Record<Tab, readonly Shown[]> = {
   // The week row names today's day "today" and the other six by their short names.
   today: ['today.main_title', 'today.calender.today', 'today.title_daily_task', 'today.title_today_special'],
   library: [
@@ -73,10 +76,16 @@ const TAB_TEXTS: Record<Tab, readonly string[]> = {
     'stats.tabs.Lessons',
     'stats.tabs.Games',
     'stats.overview.performance',
+    'stats.overview.community',
+    { upper: 'stats.overview.new_users' },
+    { upper: 'stats.overview.best_score' },
+    { upper: 'stats.motivation_data.overview.motivation_text' },
   ],
   profile: [
     'profile.main_title',
     'profile.login',
+    { upper: 'profile.score' },
+    { upper: 'profile.completed_lessons' },
     'profile.badges',
     'profile.Persistent.title',
     'profile.Persistent.subtitle',
@@ -84,7 +93,7 @@ const TAB_TEXTS: Record<Tab, readonly string[]> = {
 };
 const WEEK = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
-/** The own texts of the visible elements under a test id, in the viewport's rows. */
+/** The own texts of the visible elements under a test id, in the viewport's rows or a scroll below. */
 const visibleTexts = (page: Page, testId: string, skip: readonly string[]) =>
   page.evaluate(
     ([scope, skipped]) => {
@@ -107,7 +116,7 @@ const visibleTexts = (page: Page, testId: string, skip: readonly string[]) =>
           .trim();
         if (!own) continue;
         const r = el.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= window.innerHeight || hidden(el)) continue;
+        if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= window.innerHeight * 3 || hidden(el)) continue;
         out.push(own);
       }
       return out;
@@ -146,7 +155,9 @@ async function everyTab(journey: Journey, language: LanguageCode, before: Langua
     await expect.poll(() => tabLabels(page), { message: `tab labels in ${language}` }).toEqual(labels);
     const keys = [...TAB_TEXTS[tab]];
     if (tab === 'today') keys.push(...WEEK.filter((_, day) => day !== weekday).map((d) => `today.calender.${d}`));
-    const wanted = keys.map((key) => text(language, key));
+    const wanted = keys.map((key) =>
+      typeof key === 'string' ? text(language, key) : text(language, key.upper).toLocaleUpperCase(language),
+    );
     // A part drawn lazily may come a moment after the screen.
     let missing: string[] = wanted;
     for (const until = Date.now() + 10_000; missing.length > 0 && Date.now() < until; await page.waitForTimeout(100)) {
