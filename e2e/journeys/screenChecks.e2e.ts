@@ -15,6 +15,7 @@ const FIXTURE = `
 <div dir="auto" class="t" style="position:absolute;left:340px;top:300px;white-space:nowrap">Past the right edge</div>
 <div dir="auto" class="t">today.main_title</div>
 <div dir="auto" class="t">alerts.status.buttonOkay</div>
+<h1 dir="auto" class="t">stats.main_title</h1>
 <div dir="auto" class="t" style="opacity:0">settings.hidden_key</div>
 <img src="/nothing-here.png" style="width:20px;height:20px">
 <div data-testid="picture-failed" aria-label="lesson picture"></div>
@@ -43,6 +44,7 @@ describe('the tour’s screen checks', () => {
         'outside the screen: "Past the right edge"',
         'raw key: "today.main_title"',
         'raw key: "alerts.status.buttonOkay"',
+        'raw key: "stats.main_title"',
         'picture failed: /nothing-here.png',
         'picture failed: lesson picture',
       ].sort(),

@@ -53,7 +53,8 @@ export function screenFaults(
       const clipsY = (s: CSSStyleDeclaration) => s.overflowY === 'hidden' || s.overflowY === 'clip';
       const scrolls = (v: string) => v === 'auto' || v === 'scroll';
 
-      const texts = Array.from(document.querySelectorAll<HTMLElement>('div[dir="auto"], span, input, textarea'));
+      // A text drawn with a role (a header is an h1) carries dir="auto" as a plain one does.
+      const texts = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"], span, input, textarea'));
       for (const el of texts) {
         const isField = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA';
         const own = isField

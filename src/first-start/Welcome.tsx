@@ -3,6 +3,7 @@ import { dh, dw, fs, SCREEN_HEIGHT, SCREEN_WIDTH } from '../app/layout';
 import { Button } from '../components/Button';
 import { WHITE } from '../constants/colors';
 import { Montserrat800 } from '../constants/fonts';
+import { useUpperCase } from '../i18n/upperCase';
 import { HighlightedTitle } from './highlight/HighlightedTitle';
 import { WelcomeBackgroundPicture } from './pictures/WelcomeBackgroundPicture';
 
@@ -24,6 +25,7 @@ export function Welcome({
   secondaryButtonText,
   secondaryOnPress,
 }: WelcomeProps) {
+  const upper = useUpperCase();
   return (
     <View style={styles.screen} testID="welcome-screen">
       <View style={styles.background}>
@@ -44,7 +46,7 @@ export function Welcome({
           style={({ pressed }) => [styles.link, pressed && styles.pressed]}
           testID="welcome-link"
         >
-          <Text style={styles.linkText}>{secondaryButtonText.toUpperCase()}</Text>
+          <Text style={styles.linkText}>{upper(secondaryButtonText)}</Text>
         </Pressable>
       </View>
     </View>

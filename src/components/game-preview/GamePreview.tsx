@@ -6,6 +6,7 @@ import { WHITE } from '../../constants/colors';
 import { Montserrat700, Montserrat800 } from '../../constants/fonts';
 import { TAGS } from '../../constants/training';
 import { navigate } from '../../navigation/NavigationService';
+import { upperCase } from '../../i18n/upperCase';
 import { ROUTES } from '../../navigation/routes';
 import { useLessonCatalog } from '../../store/lessons/begunLessons';
 import { lessonTitle, topicLessons } from '../../store/lessons/lessonRecord';
@@ -19,7 +20,7 @@ const TAG_ROW = [TAGS.philosophy_today, TAGS.cynicism_today];
 
 /** Today's Special: the first philosophy lesson of the catalogue shown; a press opens it. */
 export function GamePreview() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const lesson = topicLessons(useLessonCatalog(), 'philosophy')[0];
   return (
@@ -42,7 +43,7 @@ export function GamePreview() {
             {lessonTitle(lesson)}
           </Text>
         ) : null}
-        <Text style={styles.kind}>{t('lessons.lesson').toUpperCase()}</Text>
+        <Text style={styles.kind}>{upperCase(t('lessons.lesson'), i18n.language)}</Text>
       </View>
     </Pressable>
   );

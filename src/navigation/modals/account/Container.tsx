@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { dw, fs } from '../../../app/layout';
 import { WHITE } from '../../../constants/colors';
 import { Montserrat700, Montserrat800 } from '../../../constants/fonts';
+import { useUpperCase } from '../../../i18n/upperCase';
 import { hideCurrentModal } from '../../../store/modals/actions';
 import { KeyboardAvoider } from '../../../platform/keyboard';
 import type { AppDispatch, RootState } from '../../../store/types';
@@ -38,6 +39,7 @@ export function Container({
   testID,
 }: ContainerProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const upper = useUpperCase();
   const pending = useSelector((s: RootState) => s.auth.pending);
   const close = () => {
     Keyboard.dismiss();
@@ -80,7 +82,7 @@ export function Container({
               style={[styles.button, { backgroundColor: isValid ? '#16CA00' : '#B9CAB6' }]}
               testID="account-modal-main"
             >
-              <Text style={styles.buttonText}>{textButton.toUpperCase()}</Text>
+              <Text style={styles.buttonText}>{upper(textButton)}</Text>
             </TouchableOpacity>
             {isShowAdditionalBtn ? (
               <Pressable

@@ -5,6 +5,7 @@ import { LESSON_BG } from '../../../assets/lessonBackgrounds';
 import { Tags } from '../../../components/Tags';
 import { Montserrat600, Montserrat700 } from '../../../constants/fonts';
 import { TAGS_LESSON } from '../../../constants/training';
+import { upperCase } from '../../../i18n/upperCase';
 import type { LessonRecord } from '../../../lessons-data/format';
 import { capitalizeFirstLetter } from '../../../store/lessons/lessonRecord';
 
@@ -13,14 +14,14 @@ const own = <T,>(table: Readonly<Record<string, T>>, key: string): T | undefined
 
 /** The next lesson as a card that is not touchable: its title beside its picture and tag. */
 export function PreviewLesson({ lesson }: { lesson: LessonRecord }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const picture = own(LESSON_BG, lesson.id);
   const tag = own<object>(TAGS_LESSON, lesson.theme);
   return (
     <View style={styles.card} testID="preview-lesson">
       <View style={styles.texts}>
         <Text style={styles.kicker} numberOfLines={1}>
-          {t('lessons.next_lesson').toUpperCase()}
+          {upperCase(t('lessons.next_lesson'), i18n.language)}
         </Text>
         <Text style={styles.title} numberOfLines={3} testID="preview-lesson-title">
           {capitalizeFirstLetter(lesson.title)}

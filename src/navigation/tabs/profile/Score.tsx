@@ -5,14 +5,16 @@ import { dw, fs } from '../../../app/layout';
 import { Montserrat600, Montserrat800 } from '../../../constants/fonts';
 import { getTotalLessensCompleted } from '../../../store/lessons/commands';
 import { getTitleOfBrainPower } from '../../../store/stats/actions';
+import { useUpperCase } from '../../../i18n/upperCase';
 import type { RootState } from '../../../store/types';
 import { ScoreBadgePicture } from './pictures/ProfilePictures';
 
 function Figure({ label, value, color, testID }: { label: string; value: number; color: string; testID: string }) {
+  const upper = useUpperCase();
   return (
     <View style={[styles.card, styles.small]}>
       <Text style={styles.label} numberOfLines={2}>
-        {label.toUpperCase()}
+        {upper(label)}
       </Text>
       <Text style={[styles.value, { color }]} testID={testID}>
         {value}

@@ -3,6 +3,7 @@ import { dw, fs } from '../../../app/layout';
 import { Button } from '../../../components/Button';
 import { WHITE } from '../../../constants/colors';
 import { Montserrat800 } from '../../../constants/fonts';
+import { useUpperCase } from '../../../i18n/upperCase';
 import { BannerPicture } from './pictures/BannerPicture';
 
 export interface MotivationProps {
@@ -13,12 +14,13 @@ export interface MotivationProps {
 
 /** The banner under a view, with a button into the Library. */
 export function Motivation({ buttonTitle, motivationText, onPress }: MotivationProps) {
+  const upper = useUpperCase();
   return (
     <View style={styles.block} testID="stats-motivation">
       <View style={styles.background}>
         <BannerPicture width={dw(375)} height={dw(251)} />
       </View>
-      <Text style={styles.text}>{motivationText.toLocaleUpperCase()}</Text>
+      <Text style={styles.text}>{upper(motivationText)}</Text>
       <View style={styles.button}>
         <Button title={buttonTitle} onPress={onPress} paddingHorizontal={15} testID="stats-motivation-button" />
       </View>

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { dw, fs } from '../../../../app/layout';
 import { WHITE } from '../../../../constants/colors';
 import { Montserrat600, Montserrat700, Montserrat800 } from '../../../../constants/fonts';
+import { useUpperCase } from '../../../../i18n/upperCase';
 import type { RootState } from '../../../../store/types';
 import { MegaphonePicture, SelfiePicture, StarPicture, YouthPicture } from '../pictures/CommunityPictures';
 import { plainNumber } from './overviewFigures';
@@ -13,11 +14,12 @@ import { plainNumber } from './overviewFigures';
 const FIXED_BEST_SCORE = '9840';
 
 function Tile({ picture, label, value, id }: { picture: ReactNode; label: string; value: string; id: string }) {
+  const upper = useUpperCase();
   return (
     <View style={styles.tile} testID={`stats-community-${id}`}>
       <View style={styles.picture}>{picture}</View>
       <Text style={styles.label} numberOfLines={2} adjustsFontSizeToFit>
-        {label.toLocaleUpperCase()}
+        {upper(label)}
       </Text>
       <Text style={styles.value}>{value}</Text>
     </View>

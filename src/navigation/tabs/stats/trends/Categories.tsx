@@ -9,7 +9,7 @@ import { ATTRIBUTE_ORDER, chipLabel, chipTextKeys } from './trendsFigures';
 
 /** The attribute chips: the chosen one spelt out, the others by their first letter. */
 export function Categories() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const selected = useSelector((s: RootState) => s.stats.selectedCategoryIndex);
   return (
@@ -31,7 +31,7 @@ export function Categories() {
               style={[styles.chip, isSelected ? styles.selectedChip : styles.otherChip]}
             >
               <Text style={[styles.chipText, isSelected ? styles.selectedText : styles.otherText]}>
-                {chipLabel(text, isSelected)}
+                {chipLabel(text, isSelected, i18n.language)}
               </Text>
             </Pressable>
           );

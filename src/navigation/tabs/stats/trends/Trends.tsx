@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSelector } from 'react-redux';
 import { dw, fs } from '../../../../app/layout';
 import { Montserrat600, Montserrat700, Montserrat800 } from '../../../../constants/fonts';
+import { useUpperCase } from '../../../../i18n/upperCase';
 import type { RootState } from '../../../../store/types';
 import { getMaxBestScoreGames } from '../getMaxBestScoreGames';
 import { plainNumber } from '../overview/overviewFigures';
@@ -13,10 +14,11 @@ import { CustomCalendar } from './CustomCalendar';
 import { CustomLineChart } from './CustomLineChart';
 
 function WorkoutBox({ picture, label, value, id }: { picture: ReactNode; label: string; value: string; id: string }) {
+  const upper = useUpperCase();
   return (
     <View style={styles.box} testID={`stats-workouts-${id}`}>
       {picture}
-      <Text style={styles.label}>{label.toLocaleUpperCase()}</Text>
+      <Text style={styles.label}>{upper(label)}</Text>
       <Text style={styles.value}>{value}</Text>
     </View>
   );

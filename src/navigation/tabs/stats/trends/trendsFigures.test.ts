@@ -11,9 +11,11 @@ afterEach(() => {
 describe('trends figures', () => {
   it('chips read L R A M P L, the selected one whole and title-cased', () => {
     const texts = chipTextKeys.map((k) => String(resolveKey(en, k)));
-    expect(texts.map((t) => chipLabel(t, false))).toEqual(['L', 'R', 'A', 'M', 'P', 'L']);
-    expect(chipLabel(texts[4] ?? '', true)).toBe('Problem Solving');
-    expect(chipLabel('résolution de problèmes', true)).toBe('Résolution De Problèmes');
+    expect(texts.map((t) => chipLabel(t, false, 'en'))).toEqual(['L', 'R', 'A', 'M', 'P', 'L']);
+    expect(chipLabel(texts[4] ?? '', true, 'en')).toBe('Problem Solving');
+    expect(chipLabel('résolution de problèmes', true, 'fr')).toBe('Résolution De Problèmes');
+    // Capitals by the text's language: a Turkish i keeps its dot.
+    expect([chipLabel('iyi skor', true, 'tr'), chipLabel('iyi', false, 'tr')]).toEqual(['İyi Skor', 'İ']);
     expect(chipTextKeys[1]).toBe('stats.game_attribute.recollection');
   });
 

@@ -1,4 +1,5 @@
 import { GAME_ATTRIBUTE, GAME_ATTRIBUTE_TITLE, type GameAttributeId } from '../../../../constants/training';
+import { upperCase } from '../../../../i18n/upperCase';
 
 /** The six attributes in chip and chart order. */
 export const ATTRIBUTE_ORDER: readonly GameAttributeId[] = Object.values(GAME_ATTRIBUTE);
@@ -8,16 +9,16 @@ export const chipTextKeys: readonly string[] = ATTRIBUTE_ORDER.map(
   (id) => `stats.game_attribute.${GAME_ATTRIBUTE_TITLE[id].toLowerCase()}`,
 );
 
-/** Every word with a capital first letter. */
-export const titleCase = (text: string): string =>
+/** Every word with a capital first letter, by the rules of the text's language. */
+export const titleCase = (text: string, language: string): string =>
   text
     .split(' ')
-    .map((w) => (w ? w.charAt(0).toLocaleUpperCase() + w.slice(1) : w))
+    .map((w) => (w ? upperCase(w.charAt(0), language) + w.slice(1) : w))
     .join(' ');
 
 /** The selected chip shows its whole text, title-cased; the others their first character. */
-export const chipLabel = (text: string, selected: boolean): string =>
-  selected ? titleCase(text) : (Array.from(text)[0]?.toLocaleUpperCase() ?? '');
+export const chipLabel = (text: string, selected: boolean, language: string): string =>
+  selected ? titleCase(text, language) : upperCase(Array.from(text)[0] ?? '', language);
 
 /** The chosen attribute; a stored index out of range falls back to the first. */
 export const attributeAt = (index: unknown): GameAttributeId =>
