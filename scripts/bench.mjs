@@ -1,49 +1,111 @@
-// `npm run bench`: prints figures, checks nothing.
-//  1. gzip size of the JavaScript the page loads before its first screen;
-//  2. time from navigation start to the first drawn screen in headless Chromium at 375x667,
-//     as a ratio against a bare react-native-web page built by the same tool chain;
-//  3. cost of persisting one change to a stats slice of 1,100 game records, against
-//     serialising the whole state.
+// `npm run bench`: prints figures, checks nothing (the budgets are in the design notes).
+// On a production build served locally, with its services the stand-in (over https, see
+// bench/services.mjs), in headless Chromium at 375x667 as a returning user:
+//  - gzip size of the code fetched before an interactive "Main", and of the lesson catalogue;
+//  - start to an interactive "Main" as a ratio against a bare react-native-web page built
+//    by the same tool chain;
+//  - a tab switch, a lesson page turn, a Stats open with a year of history, and the JS heap
+//    after reading 20 lessons;
+//  - on the real store and persister in Node: the cost of persisting one change, and the
+//    stored size of 11 lesson catalogues.
+// A figure that cannot be measured says why; the others are still printed, and the run
+// ends with exit code 1.
 import { createServer } from 'node:http';
-import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { extname, join, normalize } from 'node:path';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { basename, extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
-import { ROOT, bin, ensureChromium, ensureDependencies, releasePlaceholderSettings, run } from './lib.mjs';
+import { ROOT, bin, ensureChromium, ensureDependencies, run } from './lib.mjs';
+import { keepFailureShots, median, reasonOf, slowest } from './bench/browser.mjs';
+import { serviceSettings, startServices } from './bench/services.mjs';
 
 ensureDependencies();
 const chromiumPath = ensureChromium();
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const STATS_RUNS = 5;
+const STEP_LIMIT_MS = 120_000;
 // Outside the project, so that a running development server does not see the builds and reload.
 const OUT = join(tmpdir(), `quellora-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`);
 const APP_OUT = join(OUT, 'app');
 const BARE_OUT = join(OUT, 'bare');
-// A production build needs https addresses; nothing answers them here, and the first screen needs none.
-const PLACEHOLDER_SETTINGS = releasePlaceholderSettings();
+const started = performance.now();
+// Screens of an earlier run's failures would be mistaken for this run's.
+for (const f of existsSync(OUT) ? readdirSync(OUT) : []) if (/^failed-.*\.png$/.test(f)) rmSync(join(OUT, f));
 
-if ((await run(bin('vite'), ['build', '--outDir', APP_OUT, '--emptyOutDir', '--logLevel', 'warn'], { env: { ...process.env, ...PLACEHOLDER_SETTINGS } })) !== 0) process.exit(1);
-if ((await run(bin('vite'), ['build', 'scripts/bench/bare', '--config', 'vite.config.mts', '--outDir', BARE_OUT, '--emptyOutDir', '--logLevel', 'warn'], { env: { ...process.env, ...PLACEHOLDER_SETTINGS } })) !== 0) process.exit(1);
+const failed = [];
+/** Runs one figure; a failure (or one past the time limit) is printed and the run goes on. */
+async function figure(name, measure) {
+  let timer;
+  try {
+    const limit = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`no result within ${STEP_LIMIT_MS / 1000} s`)), STEP_LIMIT_MS);
+    });
+    await Promise.race([measure(), limit]);
+  } catch (error) {
+    failed.push(name);
+    const reason = reasonOf(error);
+    console.log(`${name}: NOT MEASURED (${reason})`);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
+const build = (args, outDir) =>
+  run(bin('vite'), ['build', ...args, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    env: { ...process.env, ...serviceSettings() },
+  });
+const codes = await Promise.all([
+  build([], APP_OUT),
+  build(['scripts/bench/bare', '--config', 'vite.config.mts'], BARE_OUT),
+]);
+if (codes.some((c) => c !== 0)) {
+  console.error('The bench builds failed.');
+  process.exit(1);
+}
+
+const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 /** Scripts the page loads up front: the entry module and its static imports (modulepreload). */
 function initialScripts(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1]);
+  const srcs = [
+    ...html.matchAll(/<script[^>]+src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
+  ].map((m) => m[1]);
   return [...new Set(srcs)].map((s) => join(dir, s.replace(/^\//, '')));
 }
-const kib = (n) => `${(n / 1024).toFixed(1)} KiB`;
-const jsGzip = (dir) => initialScripts(dir).reduce((sum, f) => sum + gzipSync(readFileSync(f), { level: 9 }).length, 0);
-console.log(`JS before the first screen (gzip): app ${kib(jsGzip(APP_OUT))}, bare page ${kib(jsGzip(BARE_OUT))}`);
 // The built-in lesson catalogue is data: a chunk of its own, loaded beside the storage reads.
-const catalogueChunks = readdirSync(join(APP_OUT, 'assets')).filter((f) => /^builtInLessons-.*\.js$/.test(f));
-const catalogueGzip = catalogueChunks.reduce((n, f) => n + gzipSync(readFileSync(join(APP_OUT, 'assets', f)), { level: 9 }).length, 0);
-const catalogueRaw = catalogueChunks.reduce((n, f) => n + readFileSync(join(APP_OUT, 'assets', f)).length, 0);
-console.log(`Built-in lesson catalogue chunk (not code): ${kib(catalogueRaw)}, ${kib(catalogueGzip)} gzip`);
+const isCatalogue = (file) => /^builtInLessons-.*\.js$/.test(basename(file));
+const bareInitialGzip = initialScripts(BARE_OUT).reduce((n, f) => n + gzip(f), 0);
+const catalogue = readdirSync(join(APP_OUT, 'assets'))
+  .filter(isCatalogue)
+  .map((f) => join(APP_OUT, 'assets', f));
+const appInitialGzip = initialScripts(APP_OUT).reduce((n, f) => n + gzip(f), 0);
+console.log(
+  `JS the page loads up front, its entry and static imports (gzip): app ${kib(appInitialGzip)}, bare page ${kib(bareInitialGzip)}`,
+);
+console.log(
+  `Built-in lesson catalogue chunk (data, not code): ${kib(catalogue.reduce((n, f) => n + readFileSync(f).length, 0))}, ` +
+    `${kib(catalogue.reduce((n, f) => n + gzip(f), 0))} gzip`,
+);
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.ttf': 'font/ttf', '.woff2': 'font/woff2', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+};
 function serve(dir) {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '');
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
+      /^(\.\.[/\\])+/,
+      '',
+    );
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || path.endsWith('/')) file = join(dir, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
@@ -51,83 +113,123 @@ function serve(dir) {
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
-if (chromiumPath) {
+const ms = (n) => `${n.toFixed(0)} ms`;
+if (!chromiumPath) {
+  failed.push('browser figures');
+  console.log('Browser figures: NOT MEASURED (no Chromium)');
+} else {
   const { chromium } = await import('playwright-core');
+  keepFailureShots(OUT);
+  const services = await startServices(OUT);
+  if (services.note) console.log(`Note: ${services.note}.`);
   const appServer = await serve(APP_OUT);
   const bareServer = await serve(BARE_OUT);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  // The first drawn screen: the app's Loading route when present, else its frame.
-  const SELECTOR = '[data-testid="loading-screen"], [data-testid="app-view"], [data-testid="first-screen"]';
-  async function firstDraw(url) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
-    const page = await context.newPage();
-    await page.goto(url);
-    await page.waitForSelector(SELECTOR);
-    const ms = await page.evaluate(() => performance.now());
-    await context.close();
-    return ms;
-  }
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
-  await firstDraw(appUrl);
-  await firstDraw(bareUrl);
-  const ratios = [];
-  const appTimes = [];
-  const bareTimes = [];
-  for (let i = 0; i < RUNS; i++) {
-    // Alternate which page goes first so that warm-up effects fall on both.
-    let appMs;
-    let bareMs;
-    if (i % 2 === 0) {
-      appMs = await firstDraw(appUrl);
-      bareMs = await firstDraw(bareUrl);
-    } else {
-      bareMs = await firstDraw(bareUrl);
-      appMs = await firstDraw(appUrl);
-    }
-    appTimes.push(appMs);
-    bareTimes.push(bareMs);
-    ratios.push(appMs / bareMs);
-  }
-  const sorted = (xs) => [...xs].sort((x, y) => x - y);
-  const med = (xs) => sorted(xs)[Math.floor(xs.length / 2)];
-  console.log(
-    `First drawn screen at 375x667 over ${RUNS} alternating runs: app ${med(appTimes).toFixed(0)} ms, bare ${med(bareTimes).toFixed(0)} ms; ` +
-      `ratio median ${med(ratios).toFixed(2)} (range ${sorted(ratios)[0].toFixed(2)}–${sorted(ratios).at(-1).toFixed(2)})`,
-  );
-  const { measurePageTurn } = await import('./bench/pageTurn.mjs');
-  try {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...services.browserArgs,
+    ],
+  });
+
+  await figure('Start to an interactive "Main"', async () => {
+    const { measureStart } = await import('./bench/startMain.mjs');
+    const s = await measureStart(browser, appUrl, bareUrl, RUNS);
+    const fetched = s.scripts
+      .map((p) => join(APP_OUT, p.replace(/^\//, '')))
+      .filter((f) => existsSync(f) && !isCatalogue(f));
+    console.log(
+      `Code before an interactive "Main" (gzip): ${kib(fetched.reduce((n, f) => n + gzip(f), 0))} in ${fetched.length} scripts, ` +
+        `the catalogue not counted (budget 250 KiB)`,
+    );
+    const range = (xs) =>
+      `median ${median(xs).toFixed(2)}, range ${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)}`;
+    console.log(
+      `Start to an interactive "Main" over ${RUNS} alternating runs: app ${ms(s.ready.app)}, bare page ${ms(s.ready.bare)}; ` +
+        `ratio ${range(s.readyRatios)} (budget 1.3)`,
+    );
+    console.log(
+      `First drawn screen (the app's "Loading"): app ${ms(s.first.app)}, bare page ${ms(s.first.bare)}; ratio ${range(s.firstRatios)}`,
+    );
+  });
+  await figure('Tab switch', async () => {
+    const { measureTabSwitch } = await import('./bench/tabSwitch.mjs');
+    const { times, first } = await measureTabSwitch(browser, appUrl);
+    console.log(
+      `Tab switch (tap to the new tab's screen drawn) over ${times.length} switches through all tabs: ` +
+        `median ${ms(median(times))}, slowest ${ms(slowest(times))}; ` +
+        `first visits Library ${ms(first[0])}, Stats ${ms(first[1])}, Profile ${ms(first[2])} (budget 100 ms)`,
+    );
+  });
+  await figure('Lesson page turn', async () => {
+    const { measurePageTurn } = await import('./bench/pageTurn.mjs');
     const turns = await measurePageTurn(browser, appUrl);
     console.log(
-      `Lesson page turn (tap to the next page drawn) over ${turns.length} turns: median ${med(turns).toFixed(1)} ms, ` +
-        `slowest ${sorted(turns).at(-1).toFixed(1)} ms`,
+      `Lesson page turn (tap to the next page drawn) over ${turns.length} turns: ` +
+        `median ${ms(median(turns))}, slowest ${ms(slowest(turns))} (budget 100 ms)`,
     );
-  } catch (error) {
-    console.log(`Lesson page turn: not measured (${error instanceof Error ? error.message.split('\n')[0] : error})`);
-  }
+  });
+  await figure('Stats open with a year of history', async () => {
+    const { measureStatsOpen } = await import('./bench/statsOpen.mjs');
+    const s = await measureStatsOpen(browser, appUrl, STATS_RUNS);
+    console.log(
+      `Stats open with a year of history (1,100 game records, 365 days), tap to drawn: overview ${ms(s.open)}, ` +
+        `then the trends view ${ms(s.trends)} (median of ${s.runs})`,
+    );
+  });
+  await figure('JS heap after reading 20 lessons', async () => {
+    const { measureLessonHeap } = await import('./bench/lessonHeap.mjs');
+    const h = await measureLessonHeap(browser, appUrl);
+    const mib = (n) => `${(n / 1048576).toFixed(1)} MiB`;
+    const growth = ((h.last / h.first - 1) * 100).toFixed(1);
+    console.log(
+      `JS heap used after reading ${h.lessons} lessons (each opened, ${h.pagesEach} pages, closed; after a collection): ` +
+        `${mib(h.last)}, after the first ${mib(h.first)} (${growth.startsWith('-') ? '' : '+'}${growth}%; budget 10%)`,
+    );
+  });
+
   await browser.close();
   appServer.close();
   bareServer.close();
+  await services.close();
 }
 
 // Loaded through the project's own resolver config (react-native -> react-native-web).
 const { createServer: createVite } = await import('vite');
-const vite = await createVite({ configFile: join(ROOT, 'vite.config.mts'), server: { middlewareMode: true, hmr: false }, appType: 'custom', logLevel: 'warn' });
-const { measurePersistCost } = await vite.ssrLoadModule('/scripts/bench/persistCost.ts');
-const cost = await measurePersistCost();
-const { measureLessonStorage } = await vite.ssrLoadModule('/scripts/bench/lessonStorage.ts');
-const lessons = await measureLessonStorage();
+const vite = await createVite({
+  configFile: join(ROOT, 'vite.config.mts'),
+  server: { middlewareMode: true, hmr: false },
+  appType: 'custom',
+  logLevel: 'warn',
+});
+await figure('Persisting one change', async () => {
+  const { measurePersistCost } = await vite.ssrLoadModule('/scripts/bench/persistCost.ts');
+  const cost = await measurePersistCost();
+  console.log(
+    `Persisting one change (stats slice of ${cost.records} game records, ${kib(cost.statsRecordBytes)} stored): ` +
+      `${cost.statsChangeMs.toFixed(3)} ms; a change to the app slice ${cost.appChangeMs.toFixed(3)} ms; ` +
+      `serialising the whole state ${cost.wholeStateMs.toFixed(3)} ms`,
+  );
+});
+await figure('Stored lesson catalogues', async () => {
+  const { measureLessonStorage } = await vite.ssrLoadModule('/scripts/bench/lessonStorage.ts');
+  const lessons = await measureLessonStorage();
+  console.log(
+    `Stored lesson catalogues after a start with 11 languages: ${kib(lessons.totalBytes)} in ${lessons.records} records ` +
+      `(largest ${kib(lessons.largestBytes)}); restoring the whole state ${lessons.restoreMs.toFixed(1)} ms`,
+  );
+});
 await vite.close();
-console.log(
-  `Persisting one change (stats slice of ${cost.records} game records, ${kib(cost.statsRecordBytes)} stored): ` +
-    `${cost.statsChangeMs.toFixed(3)} ms; a change to the app slice ${cost.appChangeMs.toFixed(3)} ms; ` +
-    `serialising the whole state ${cost.wholeStateMs.toFixed(3)} ms`,
-);
-console.log(
-  `Stored lesson catalogues after a start with 11 languages: ${kib(lessons.totalBytes)} in ${lessons.records} records ` +
-    `(largest ${kib(lessons.largestBytes)}); restoring the whole state ${lessons.restoreMs.toFixed(1)} ms`,
-);
+console.log(`Bench done in ${((performance.now() - started) / 1000).toFixed(0)} s.`);
+if (failed.length > 0) {
+  console.log(`Not measured: ${failed.join(', ')}.`);
+  process.exit(1);
+}
 process.exit(0);

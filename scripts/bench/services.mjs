@@ -1,0 +1,96 @@
+// The services of a measured build: the stand-in, reached over https under one made-up
+// host name. A production build takes https addresses only; the browser maps the name to
+// a local TLS front that passes every request on to the stand-in.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
+import { createServer } from 'node:https';
+import { join } from 'node:path';
+import { standInSettings } from '../lib.mjs';
+import { startStandIn } from '../../stand-in/server.mjs';
+
+export const SERVICE_HOST = 'services.quellora.invalid';
+const SERVICE_ORIGIN = `https://${SERVICE_HOST}`;
+
+/** The stand-in's addresses with its origin put under the https name. */
+export function serviceSettings() {
+  const local = 'http://127.0.0.1:0';
+  return Object.fromEntries(Object.entries(standInSettings(0)).map(([k, v]) => [k, v.replace(local, SERVICE_ORIGIN)]));
+}
+
+/** A self-signed certificate for the name, kept beside the builds; null without openssl. */
+function certificate(dir) {
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  if (!existsSync(key) || !existsSync(cert)) {
+    mkdirSync(dir, { recursive: true });
+    const r = spawnSync(
+      'openssl',
+      [
+        'req',
+        '-x509',
+        '-newkey',
+        'rsa:2048',
+        '-nodes',
+        '-keyout',
+        key,
+        '-out',
+        cert,
+        '-days',
+        '3650',
+        '-subj',
+        `/CN=${SERVICE_HOST}`,
+        '-addext',
+        `subjectAltName=DNS:${SERVICE_HOST}`,
+      ],
+      { stdio: 'ignore' },
+    );
+    if (r.status !== 0) return null;
+  }
+  return { key: readFileSync(key), cert: readFileSync(cert) };
+}
+
+/**
+ * Starts the stand-in and its TLS front. `browserArgs` point Chromium at the front
+ * (contexts must ignore the certificate's signer); without openssl the name resolves
+ * nowhere and every service call fails at once, which `note` says.
+ */
+export async function startServices(dir) {
+  // What an earlier run left there (accounts, mail) would make runs differ.
+  rmSync(join(dir, 'stand-in-data'), { recursive: true, force: true });
+  const standIn = await startStandIn({
+    port: 0,
+    quiet: true,
+    dataDir: join(dir, 'stand-in-data'),
+    cdnBase: `${SERVICE_ORIGIN}/cdn/`,
+  });
+  const tls = certificate(join(dir, 'tls'));
+  if (!tls) {
+    return {
+      browserArgs: [`--host-resolver-rules=MAP ${SERVICE_HOST} ~NOTFOUND`],
+      note: 'openssl is missing: the services were unreachable',
+      close: () => standIn.close(),
+    };
+  }
+  const front = createServer(tls, (req, res) => {
+    const upstream = request(
+      { host: '127.0.0.1', port: standIn.port, method: req.method, path: req.url, headers: req.headers },
+      (answer) => {
+        res.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(res);
+      },
+    );
+    upstream.on('error', () => res.writeHead(502).end());
+    req.pipe(upstream);
+  });
+  await new Promise((ok) => front.listen(0, '127.0.0.1', ok));
+  return {
+    browserArgs: [`--host-resolver-rules=MAP ${SERVICE_HOST} 127.0.0.1:${front.address().port}`],
+    note: null,
+    close: async () => {
+      front.closeAllConnections();
+      await new Promise((ok) => front.close(ok));
+      await standIn.close();
+    },
+  };
+}
