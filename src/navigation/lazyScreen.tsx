@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Load<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -14,16 +14,28 @@ const preloads: (() => Promise<void>)[] = [];
 
 function onDemand<P extends object>(load: Load<P>, fallback: ReactNode): OnDemand<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  // Once the code is here it is drawn directly: a lazy component suspends on its first draw
+  // even when its promise has settled, and React then holds the screen back for a while.
+  let ready: ComponentType<P> | null = null;
   const fetch = () =>
-    (pending ??= load().catch((e: unknown) => {
-      // Not kept: the next draw (the screen's retry) loads it again.
-      pending = null;
-      Loaded = lazy(fetch);
-      throw e;
-    }));
+    (pending ??= load().then(
+      (m) => {
+        ready = m.default;
+        return m;
+      },
+      (e: unknown) => {
+        // Not kept: the next draw (the screen's retry) loads it again.
+        pending = null;
+        Loaded = lazy(fetch);
+        throw e;
+      },
+    ));
   let Loaded = lazy(fetch);
 
   function Component(props: P) {
+    // Chosen once per instance: switching the tree later would remount the screen.
+    const [Ready] = useState(() => ready);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
@@ -44,8 +56,8 @@ function onDemand<P extends object>(load: Load<P>, fallback: ReactNode): OnDeman
  * `lazyScreen(() => import('./SettingsScreen').then((m) => ({ default: m.SettingsScreen })), 'settings-loading')`.
  * Until its code has come it draws a plain backdrop with that test id.
  */
-export function lazyScreen<P extends object>(load: Load<P>, testID: string): OnDemand<P> {
-  return onDemand(load, <View style={styles.fill} testID={testID} />);
+export function lazyScreen<P extends object>(load: Load<P>, testID: string, background = '#FFFFFF'): OnDemand<P> {
+  return onDemand(load, <View style={[styles.fill, { backgroundColor: background }]} testID={testID} />);
 }
 
 /** A modal or alert loaded when it is first queued; it draws nothing meanwhile. */
@@ -92,4 +104,4 @@ export function usePreloadOnDemand(): void {
   }, []);
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
