@@ -67,4 +67,22 @@ describe('stand-in collector', () => {
       delete process.env.STAND_IN_TICKLOG_TOKEN;
     }
   });
+
+  it('a delayed batch is taken even when the sender stops waiting for the answer', async () => {
+    server.ctx.received.clear();
+    server.faults.set('/collector/event', { path: '/collector/event', delayMs: 400, times: 1 });
+    const body = { ...block, events: [{ event_name: 'a_b', event_time_ms: 1, event_params: {} }] };
+    const gone = new AbortController();
+    const sent = fetch(server.url + '/collector/event', {
+      method: 'POST',
+      headers: { Authorization: 'Bearer dev-orvane-token-web', 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+      signal: gone.signal,
+    });
+    await expect.poll(() => server.faults.has('/collector/event')).toBe(false);
+    gone.abort();
+    await expect(sent).rejects.toThrow();
+    expect(server.ctx.received.get('collector-event') ?? []).toHaveLength(0);
+    await expect.poll(() => server.ctx.received.get('collector-event') ?? []).toHaveLength(1);
+  });
 });

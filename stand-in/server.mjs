@@ -100,6 +100,9 @@ export async function startStandIn(options = {}) {
         await control(req, res, url);
         return;
       }
+      // The request is read before any injected delay: a slow service already has
+      // it, and handles it even when the client gives up waiting for the answer.
+      req.bodyText = await readBody(req);
       const fault = faults.get(url.pathname);
       if (fault) {
         if (typeof fault.times === 'number') {
@@ -124,7 +127,6 @@ export async function startStandIn(options = {}) {
       }
       req.rest = found.rest;
       req.url_ = url;
-      req.bodyText = await readBody(req);
       await found.handler(req, res, ctx);
     } catch (e) {
       log(`error on ${req.method} ${url.pathname}: ${e instanceof Error ? e.message : String(e)}`);

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn, standInConfig, standInURL } from '../browser';
 import { todayReady, type Hooks } from './walks';
@@ -21,6 +21,18 @@ interface CollectorBatch {
 async function collected(): Promise<CollectorBatch['events']> {
   const r = await fetch(`${standInURL()}/__control/received?kind=collector-event`, { method: 'POST' });
   return ((await r.json()) as CollectorBatch[]).flatMap((b) => b.events);
+}
+const isEventPost = (r: Request) => r.method() === 'POST' && new URL(r.url()).pathname === '/collector/event';
+const eventKey = (e: CollectorBatch['events'][number]) =>
+  `${e.event_name}@${e.event_time_ms}@${JSON.stringify(e.event_params)}`;
+/** The events waiting in the page's stored queue. */
+function storedEvents(page: Page): Promise<CollectorBatch['events']> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((k) => k.startsWith('@RN_TIKLOG/'))
+      .map((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as CollectorBatch['events'][number] | null)
+      .filter((e): e is CollectorBatch['events'][number] => typeof e?.event_name === 'string'),
+  );
 }
 
 describe('fault journeys', () => {
@@ -79,7 +91,7 @@ describe('fault journeys', () => {
     await app.close();
   });
 
-  it('the collector down for a whole day of play: once it answers, every queued event arrives once', async () => {
+  it('the collector down for a whole day of play: once it answers, every queued event arrives once, a reload with a batch in flight included', async () => {
     await standInConfig({ onboardingEnabled: false });
     await fault({ path: '/collector/event', status: 503, times: 100_000 });
     const app = await openApp();
@@ -95,25 +107,44 @@ describe('fault journeys', () => {
     await page.getByTestId('tab-stats').click();
     await page.getByTestId('stats-screen').waitFor({ timeout: 20_000 });
     expect(await collected()).toEqual([]);
-    // The queue outlives a restart while the collector is still down.
+    // The queue outlives a restart while the collector is still down. The reload comes right
+    // after a refused batch, so that none is in flight: a batch cut off by a reload may have
+    // reached the collector, and is not sent again.
+    await page.waitForResponse((r) => isEventPost(r.request()) && r.status() === 503, { timeout: 30_000 });
+    await page.waitForTimeout(100);
+    const queued = await storedEvents(page);
     await page.reload();
     await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1000);
     expect(await collected()).toEqual([]);
     const downUntil = Date.now();
+    queued.push(...(await storedEvents(page)));
+    expect(new Set(queued.map((e) => e.event_name)).size).toBeGreaterThan(2);
 
-    await standIn('clear-faults');
-    // The queue is sent again on its own schedule.
+    // The collector comes back but holds its first answer, and the page reloads with that
+    // batch in flight: the collector has it, so sent again after the reload it would count twice.
+    const holdMs = 5000;
+    await fault({ path: '/collector/event', delayMs: holdMs, times: 1 });
+    await page.waitForRequest(isEventPost, { timeout: 45_000 });
+    const heldAt = Date.now();
+    await page.waitForTimeout(500);
+    expect(await collected()).toEqual([]);
+    await page.reload();
+    await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
+
+    // The queue is sent on its own schedule, and the held batch is answered at last.
     await expect
       .poll(async () => (await collected()).filter((e) => e.event_time_ms <= downUntil).length, {
         timeout: 45_000,
       })
       .toBeGreaterThan(0);
-    // Nothing from the time the collector was down is lost or arrives twice.
-    await page.waitForTimeout(2000);
+    // Nothing from the time the collector was down is lost or arrives twice, once the held
+    // batch has been answered too.
+    await page.waitForTimeout(Math.max(2000, heldAt + holdMs + 1500 - Date.now()));
     const events = await collected();
-    const keys = events.map((e) => `${e.event_name}@${e.event_time_ms}@${JSON.stringify(e.event_params)}`);
+    const keys = events.map(eventKey);
     expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
+    expect([...new Set(queued.map(eventKey))].filter((k) => !keys.includes(k))).toEqual([]);
     const names = new Set(events.filter((e) => e.event_time_ms <= downUntil).map((e) => e.event_name));
     expect(names.size).toBeGreaterThan(1);
     expect(app.errors.filter((e) => !networkLine(e))).toEqual([]);

@@ -84,8 +84,12 @@ describe('Ticklog core', () => {
     await core.init({ token: 'tok' });
     await vi.advanceTimersByTimeAsync(0);
     expect(transport.token).toBe('tok');
-    expect(transport.requests.map((r) => r.path)).toEqual(['/collector/event', '/collector/user-property']);
-    const props = transport.requests[1]?.body.user_properties as Record<string, unknown>;
+    // The two halves of a pass go side by side, in no fixed order.
+    expect(transport.requests.map((r) => r.path).sort()).toEqual(['/collector/event', '/collector/user-property']);
+    const props = transport.requests.find((r) => r.path === '/collector/user-property')?.body.user_properties as Record<
+      string,
+      unknown
+    >;
     expect(props).toMatchObject({
       __last_session__: String(T0),
       __sdk_version__: '9.2.0-appsflyer.1',
@@ -199,4 +203,149 @@ describe('Ticklog core', () => {
     expect(transport.requests.map((r) => r.path)).toEqual(['/collector/event']);
     core.dispose();
   });
+});
+
+type Sent = { event_name: string; event_time_ms: number };
+function postedEvents(...transports: ReturnType<typeof createRecordingTransport>[]): Sent[] {
+  return transports.flatMap((t) =>
+    t.requests.filter((r) => r.path === '/collector/event').flatMap((r) => r.body.events as Sent[]),
+  );
+}
+const names = (events: Sent[]) => events.map((e) => e.event_name);
+
+describe('Ticklog core: a batch in flight', () => {
+  it('a restart while the service holds a batch unanswered sends no event twice; its properties go again', async () => {
+    const held = createRecordingTransport();
+    held.holding.add('/collector/event');
+    held.holding.add('/collector/user-property');
+    const first = createTestTicklog({ transport: held });
+    first.core.trackEvent('lesson_completed', { id: 'history_1' });
+    first.core.setUserProperty('plan', 'gold');
+    await first.core.init({ token: 'tok' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(postedEvents(held))).toEqual(['lesson_completed']);
+    first.core.dispose(); // the app is gone before either reply
+
+    vi.setSystemTime(T0 + 5000);
+    const transport = createRecordingTransport();
+    const second = createTestTicklog({ transport, storage: first.storage });
+    second.core.trackEvent('app_foreground');
+    await second.core.init({ token: 'tok' });
+    await vi.advanceTimersByTimeAsync(8000);
+    expect(names(postedEvents(held, transport))).toEqual(['lesson_completed', 'app_foreground']);
+    // A property posted twice sets nothing twice: it is kept until the service answers.
+    const props = transport.requests.find((r) => r.path === '/collector/user-property')?.body.user_properties;
+    expect(props).toMatchObject({ plan: 'gold', __last_session__: String(T0 + 5000) });
+    second.core.dispose();
+  });
+
+  it('a page that goes away with a batch in flight keeps none of it; what it queues then waits for the next start', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const held = createRecordingTransport();
+    held.holding.add('/collector/event');
+    const first = createTestTicklog({ transport: held });
+    first.core.trackEvent('lesson_completed');
+    await first.core.init({ token: 'tok' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(postedEvents(held))).toEqual(['lesson_completed']);
+    // The browser's order: the page leaves, its open requests fail, then it turns hidden.
+    first.page.leave(true);
+    held.cutOff();
+    first.core.trackEvent('app_background');
+    first.appState.set('background');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(names(postedEvents(held))).toEqual(['lesson_completed']);
+
+    const transport = createRecordingTransport();
+    const second = createTestTicklog({ transport, storage: first.storage });
+    await second.core.init({ token: 'tok' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(postedEvents(transport))).toEqual(['app_background']);
+    first.core.dispose();
+    second.core.dispose();
+  });
+
+  it('shown again from the back-forward cache, the page sends what it queued while away', async () => {
+    const transport = createRecordingTransport();
+    const { core, page } = createTestTicklog({ transport });
+    await core.init({ token: 'tok' });
+    await vi.advanceTimersByTimeAsync(0);
+    page.leave(true);
+    core.trackEvent('app_background');
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(postedEvents(transport)).toEqual([]);
+    page.leave(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(names(postedEvents(transport))).toEqual(['app_background']);
+    core.dispose();
+  });
+
+  it.each([
+    ['at the next pass', false],
+    ['after a restart', true],
+  ])(
+    'a failed post puts its events back under their old keys; they go once, in queue order, %s',
+    async (_when, restart) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const transport = createRecordingTransport();
+      transport.failing.add('/collector/event');
+      const first = createTestTicklog({ transport });
+      first.core.trackEvent('a_1');
+      first.core.trackEvent('a_2');
+      await first.core.init({ token: 'tok' });
+      // Queued while the failing batch is out, in the same millisecond: it must not take their keys.
+      first.core.trackEvent('a_3');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(postedEvents(transport)).toEqual([]);
+      const stored = (key: string) => JSON.parse(first.storage.data.get(`@RN_TIKLOG/${key}`) ?? 'null') as unknown;
+      expect([stored(String(T0)), stored(`0${T0}`)]).toEqual([
+        { event_name: 'a_1', event_time_ms: T0, event_params: {} },
+        { event_name: 'a_2', event_time_ms: T0, event_params: {} },
+      ]);
+      expect(queued(first.storage)).toContainEqual({ event_name: 'a_3', event_time_ms: T0, event_params: {} });
+
+      transport.failing.clear();
+      let core = first.core;
+      if (restart) {
+        first.core.dispose();
+        core = createTestTicklog({ transport, storage: first.storage }).core;
+        await core.init({ token: 'tok' });
+      }
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(postedEvents(transport)).toEqual([
+        { event_name: 'a_1', event_time_ms: T0, event_params: {} },
+        { event_name: 'a_2', event_time_ms: T0, event_params: {} },
+        { event_name: 'a_3', event_time_ms: T0, event_params: {} },
+      ]);
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(postedEvents(transport)).toHaveLength(3);
+      expect(queued(first.storage)).toEqual([]);
+      core.dispose();
+    },
+  );
+
+  it.each([
+    ['the key list cannot be written', () => '@RN_TIKLOG_KEYS', true],
+    ['the entry cannot be removed', () => `@RN_TIKLOG/${T0}`, false],
+  ])(
+    'when %s as a batch goes out, it is posted only if no later start can find it again',
+    async (_case, failKey, postedAtOnce) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const transport = createRecordingTransport();
+      const { core, storage } = createTestTicklog({ transport });
+      core.trackEvent('game_completed');
+      await vi.advanceTimersByTimeAsync(0);
+      storage.failWrites.add(failKey());
+      await core.init({ token: 'tok' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(names(postedEvents(transport))).toEqual(postedAtOnce ? ['game_completed'] : []);
+
+      storage.failWrites.clear();
+      await vi.advanceTimersByTimeAsync(8000);
+      expect(names(postedEvents(transport))).toEqual(['game_completed']);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([...storage.data.keys()].filter((k) => k.startsWith('@RN_TIKLOG/'))).toEqual([]);
+      core.dispose();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { appState as deviceAppState } from '../../platform/appState';
 import type { AppStatePlatform } from '../../platform/appState/types';
 import { platformName, type PlatformName } from '../../platform/os';
+import { pageDocument, type PageDocument } from '../../platform/page';
 import { storage as deviceStorage } from '../../platform/storage';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { tracking as deviceTracking } from '../../platform/tracking';
@@ -45,6 +46,7 @@ export interface TicklogCoreDeps {
   platform: PlatformName;
   appState: AppStatePlatform;
   tracking: TrackingPlatform;
+  page: Pick<PageDocument, 'addLeaveListener'>;
   now?: () => number;
   timers?: Timers;
   /** Pause between passes; by default 4000 ms, 100 ms in the browser. */
@@ -92,7 +94,7 @@ function asRecord(text: string | null): Record<string, unknown> | null {
 }
 
 export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
-  const { store, transport, storage, userProps, deviceProps, platform, appState, tracking } = deps;
+  const { store, transport, storage, userProps, deviceProps, platform, appState, tracking, page } = deps;
   const now = deps.now ?? Date.now;
   const timers = deps.timers ?? realTimers;
   const baseInterval = deps.baseIntervalMs ?? (platform === 'web' ? WEB_BASE_INTERVAL_MS : BASE_INTERVAL_MS);
@@ -104,6 +106,9 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
   let failures = 0;
   let timer: unknown = null;
   let removeAppStateListener: (() => void) | null = null;
+  let removeLeaveListener: (() => void) | null = null;
+  // While the page goes away no pass starts: what is queued stays stored for the next start.
+  let leaving = false;
   let started = false;
   let disposed = false;
   let webMeasurements: Record<string, unknown> | null = null;
@@ -123,10 +128,31 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
       .catch((e: unknown) => console.warn('Ticklog: could not store a queued entry:', errorMessage(e)));
   }
 
-  // A batch's entries stay in storage until the service has taken them, so a
-  // failed or interrupted post loses nothing, not even across a restart.
   function putBack(pairs: readonly [string, QueueEntry][]): void {
     for (const [key, entry] of pairs) queue.set(key, entry);
+  }
+
+  /** Back into the queue and into storage, under the old keys. */
+  function restore(pairs: readonly [string, QueueEntry][]): void {
+    putBack(pairs);
+    store
+      .multiPush(pairs)
+      .catch((e: unknown) => console.warn('Ticklog: could not store entries put back:', errorMessage(e)));
+  }
+
+  /** True when no entry of the batch is left in storage for a later start to send again. */
+  async function takeOutOfStorage(pairs: readonly [string, QueueEntry][]): Promise<boolean> {
+    const keys = pairs.map(([k]) => k);
+    try {
+      await store.multiRemove(keys);
+      return true;
+    } catch (e) {
+      // The key list may be all that failed to write: entries already gone are safe to post.
+      const left = await store.multiFetch(keys).catch(() => null);
+      if (left?.every(([, entry]) => entry === null)) return true;
+      console.warn('Ticklog: could not take a batch out of storage:', errorMessage(e));
+      return false;
+    }
   }
 
   function forget(pairs: readonly [string, QueueEntry][]): void {
@@ -143,7 +169,7 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
 
   function arm(ms: number): void {
     cancelTimer();
-    if (disposed) return;
+    if (disposed || leaving) return;
     timer = timers.setTimeout(() => {
       timer = null;
       void pass();
@@ -170,30 +196,48 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
 
   type DeviceBlock = Record<string, unknown>;
 
-  /** Runs one send; a failure puts its entries back for the next pass. */
-  async function attempt<E extends QueueEntry>(
-    what: string,
-    entries: [string, E][],
-    send: () => Promise<void>,
+  // Events leave storage before they are posted: a post cut short by a restart may
+  // already have reached the service, and sending it again would count it twice.
+  // A failed post puts them back under their old keys.
+  async function sendEvents(
+    block: DeviceBlock,
+    entries: [string, EventEntry][],
+    takenOut: Promise<boolean>,
   ): Promise<boolean> {
+    if (!(await takenOut) || leaving) {
+      restore(entries);
+      return false;
+    }
     try {
-      await send();
-      forget(entries);
+      await transport.request('/collector/event', { ...block, events: entries.map(([, e]) => e) });
       return true;
     } catch (e) {
-      console.warn(`Failed to send Ticklog ${what}:`, describeTransportError(e));
-      putBack(entries);
+      // Cut off by the page going away, the post may well have reached the service:
+      // kept for the next start, the batch would be counted twice.
+      if (leaving) return false;
+      console.warn('Failed to send Ticklog events:', describeTransportError(e));
+      restore(entries);
       return false;
     }
   }
 
-  const sendEvents = (block: DeviceBlock, entries: [string, EventEntry][]) =>
-    attempt('events', entries, () =>
-      transport.request('/collector/event', { ...block, events: entries.map(([, e]) => e) }),
-    );
-
-  const sendUserProperties = (block: DeviceBlock, entries: [string, UserPropertyEntry][], props: DeviceProperties) =>
-    attempt('user properties', entries, () => postUserProperties(block, entries, props));
+  // User properties stay in storage until the service has taken them: the same
+  // value posted twice sets nothing twice, so a post cut short is simply made again.
+  async function sendUserProperties(
+    block: DeviceBlock,
+    entries: [string, UserPropertyEntry][],
+    props: DeviceProperties,
+  ): Promise<boolean> {
+    try {
+      await postUserProperties(block, entries, props);
+      forget(entries);
+      return true;
+    } catch (e) {
+      console.warn('Failed to send Ticklog user properties:', describeTransportError(e));
+      putBack(entries);
+      return false;
+    }
+  }
 
   async function postUserProperties(
     block: DeviceBlock,
@@ -223,6 +267,7 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
   }
 
   async function pass(): Promise<void> {
+    if (leaving) return;
     if (queue.size === 0 || inFlight) {
       settle(true);
       return;
@@ -234,8 +279,19 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
       queue.delete(k);
       inFlightKeys.add(k);
     }
+    const events: [string, EventEntry][] = [];
+    const properties: [string, UserPropertyEntry][] = [];
+    const unusable: [string, QueueEntry][] = [];
+    for (const [k, entry] of snapshot) {
+      if (isEventEntry(entry)) events.push([k, entry]);
+      else if (isUserPropertyEntry(entry)) properties.push([k, entry]);
+      else unusable.push([k, entry]);
+    }
     let ok = true;
     try {
+      forget(unusable);
+      // Side by side with reading the identifiers.
+      const eventsTakenOut = events.length > 0 ? takeOutOfStorage(events) : Promise.resolve(true);
       let ids: string[];
       let props: DeviceProperties;
       try {
@@ -251,7 +307,9 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
       } catch (e) {
         // Nothing of the batch is lost: it waits for a later pass.
         console.warn('Ticklog: could not prepare a batch:', errorMessage(e));
-        putBack(snapshot);
+        await eventsTakenOut;
+        restore(events);
+        putBack(properties);
         ok = false;
         return;
       }
@@ -266,17 +324,8 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
         os_version: props.os_version,
         sdk_version: SDK_VERSION,
       };
-      const events: [string, EventEntry][] = [];
-      const properties: [string, UserPropertyEntry][] = [];
-      const unusable: [string, QueueEntry][] = [];
-      for (const [k, entry] of snapshot) {
-        if (isEventEntry(entry)) events.push([k, entry]);
-        else if (isUserPropertyEntry(entry)) properties.push([k, entry]);
-        else unusable.push([k, entry]);
-      }
-      forget(unusable);
       const results = await Promise.all([
-        events.length > 0 ? sendEvents(block, events) : true,
+        events.length > 0 ? sendEvents(block, events, eventsTakenOut) : true,
         properties.length > 0 ? sendUserProperties(block, properties, props) : true,
       ]);
       ok = results.every(Boolean);
@@ -343,6 +392,11 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
             .catch((e: unknown) => console.warn('Ticklog: could not remove unusable entries:', errorMessage(e)));
         }
         core.setUserProperty('__last_session__', String(now()));
+        removeLeaveListener = page.addLeaveListener((going) => {
+          leaving = going;
+          if (leaving) cancelTimer();
+          else void startLoop();
+        });
         await startLoop();
       } catch (e) {
         console.warn('Ticklog: start failed:', errorMessage(e));
@@ -444,6 +498,8 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
       cancelTimer();
       removeAppStateListener?.();
       removeAppStateListener = null;
+      removeLeaveListener?.();
+      removeLeaveListener = null;
       if (webMeasurementsTimer !== null) timers.clearTimeout(webMeasurementsTimer);
       webMeasurementsTimer = null;
     },
@@ -460,4 +516,5 @@ export const TicklogCore: TicklogCoreApi = createTicklogCore({
   platform: platformName,
   appState: deviceAppState,
   tracking: deviceTracking,
+  page: pageDocument,
 });

@@ -126,20 +126,23 @@ describe('Ticklog client against the stand-in collector', () => {
     expect(timers.delays[0]).toBe(8000);
   });
 
-  it('loses nothing when the app restarts during a post', async () => {
-    server.faults.set('/collector/event', { path: '/collector/event', hang: true, times: 1 });
+  it('a restart while the collector holds a batch unanswered: every event arrives, none twice', async () => {
+    server.faults.set('/collector/event', { path: '/collector/event', delayMs: 1500, times: 1 });
     const storage = createMemoryStorage();
     const first = client({ storage, timeoutMs: 60_000 });
     first.core.trackEvent('e_1');
     first.core.trackEvent('e_2');
     await first.core.init({ token: TOKEN });
-    await vi.waitFor(() => expect(bodies('collector-user-property')).toHaveLength(1));
+    // The fault is used up once the collector has read the batch; its answer is still to come.
+    await vi.waitFor(() => expect(server.faults.has('/collector/event')).toBe(false));
     first.core.dispose(); // killed with the event post still open
 
     const second = client({ storage });
     second.core.trackEvent('e_3');
     await second.core.init({ token: TOKEN });
-    await vi.waitFor(() => expect(sentNames()).toEqual(['e_1', 'e_2', 'e_3']), { timeout: 5000 });
+    await vi.waitFor(() => expect(bodies('collector-event')).toHaveLength(2), { timeout: 5000 });
+    await new Promise((r) => setTimeout(r, 200));
+    expect(sentNames().sort()).toEqual(['e_1', 'e_2', 'e_3']);
   });
 
   it('a damaged stored entry does not hold back the others', async () => {

@@ -2,6 +2,7 @@
 import { createFakeAppState } from '../../platform/appState/fake';
 import { createFakeDeviceInfo } from '../../platform/deviceInfo/fake';
 import type { PlatformName } from '../../platform/os/types';
+import { createFakePageDocument } from '../../platform/page/fake';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/fake';
 import { createFakeTracking } from '../../platform/tracking/fake';
 import { createUserPropsStorage, createUserPropsStore } from '../analytics/UserPropsStore';
@@ -23,15 +24,25 @@ export function createRecordingTransport() {
     token: '',
     /** Failures to give, one per request, before requests succeed again. */
     failNext: 0,
+    /** Paths whose requests fail, while they are listed. */
+    failing: new Set<string>(),
+    /** Paths whose requests the service takes but does not answer. */
+    holding: new Set<string>(),
+    held: [] as ((error: Error) => void)[],
+    /** The held requests fail as the browser fails them when the page goes away. */
+    cutOff() {
+      for (const fail of transport.held.splice(0)) fail(new TypeError('Failed to fetch'));
+    },
     init(options: { token: string }) {
       transport.token = options.token;
     },
     async request(path: string, body: unknown) {
-      if (transport.failNext > 0) {
-        transport.failNext--;
+      if (transport.failNext > 0 || transport.failing.has(path)) {
+        if (transport.failNext > 0) transport.failNext--;
         throw new Error('Ticklog API Error');
       }
       requests.push({ path, body: JSON.parse(JSON.stringify(body)) as Record<string, unknown> });
+      if (transport.holding.has(path)) await new Promise<never>((_, fail) => transport.held.push(fail));
     },
   } satisfies TicklogTransportApi & Record<string, unknown>;
   return transport;
@@ -66,6 +77,7 @@ export function createTestTicklog(
   const device = createFakeDeviceInfo();
   const appState = createFakeAppState('active');
   const tracking = createFakeTracking();
+  const page = createFakePageDocument();
   const userProps = createUserPropsStore(createUserPropsStorage(storage));
   const store = createTicklogQueueStore(storage);
   const core = createTicklogCore({
@@ -77,8 +89,9 @@ export function createTestTicklog(
     platform: options.platform ?? 'android',
     appState,
     tracking,
+    page,
     timers: options.timers,
     now: options.now,
   });
-  return { core, storage, transport, device, appState, tracking, userProps, store };
+  return { core, storage, transport, device, appState, tracking, page, userProps, store };
 }
