@@ -34,9 +34,13 @@ export interface AppPage {
 }
 
 /** A fresh phone-sized page (its own storage) that collects console errors. */
-export async function openApp(path = '', screen?: { width: number; height: number }): Promise<AppPage> {
+export async function openApp(
+  path = '',
+  screen?: { width: number; height: number },
+  viewport = { width: 375, height: 667 },
+): Promise<AppPage> {
   const b = await launch();
-  const context = await b.newContext({ viewport: { width: 375, height: 667 }, ...(screen ? { screen } : {}) });
+  const context = await b.newContext({ viewport, ...(screen ? { screen } : {}) });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

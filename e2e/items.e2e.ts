@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { LessonRecord, PageItem } from '../src/lessons-data/format';
 import { baseURL, closeBrowser, launch, standIn, standInConfig } from './browser';
@@ -242,6 +242,50 @@ const LESSON: LessonRecord = {
   ],
 };
 
+/**
+ * Something the item's own renderer draws. An item the format check turns away draws
+ * nothing, so a missing mark means the item was skipped or drawn by another renderer.
+ */
+function drawnMark(page: Page, item: PageItem): Locator {
+  const body = page.getByTestId('lesson-page');
+  switch (item.type) {
+    case 'subtitle':
+    case 'text':
+    case 'question':
+      return body.getByText(item.text, { exact: true });
+    case 'textWithStyles':
+    case 'textWithImage':
+      return body.getByText(item.texts[0]!.text.trim());
+    case 'markerWithStyles':
+      return body.getByTestId('marker-dot');
+    case 'markerWithImage':
+      return body.getByTestId('marker-bar');
+    case 'image':
+    case 'imagesGrid':
+      return body.getByTestId('image-box');
+    case 'imagesTap':
+      return body.getByRole('button', { name: item.textButton });
+    case 'imagesGridPreviewer':
+      return body.getByTestId('preview-thumb-0');
+    case 'imagesPreviewer':
+      return body.getByTestId('previewer-picture');
+    case 'answersRadio':
+      return body.getByRole('radio', { name: item.answers[0]!.label });
+    case 'answersButton':
+      return body.getByRole('button', { name: item.answers[0]!.label });
+    case 'autocomplete':
+      return body.getByTestId('blank');
+    case 'carouselWithAnswer':
+      return body.getByTestId('slides-window');
+    case 'carousel':
+      return body.getByTestId('carousel-window');
+    case 'flippedImage':
+      return body.getByTestId('flip-card-front');
+    case 'slider':
+      return body.getByTestId('slider-control');
+  }
+}
+
 const hooks = `globalThis.__QUELLORA__`;
 const evalStore = <T>(page: Page, fn: string) => page.evaluate(`(${fn})(${hooks})`) as Promise<T>;
 const shoot = async (page: Page, type: string) => {
@@ -298,9 +342,9 @@ describe('every page item', () => {
         page,
         `(q) => q.store.getState().lessons.answers['${ID}'] ?? {}`,
       );
-    for (const [n, [type]] of PAGES.entries()) {
+    for (const [n, [type, items]] of PAGES.entries()) {
       await expect.poll(() => page.getByTestId('lesson-counter').textContent()).toBe(`${n + 1}/${PAGES.length}`);
-      expect(await page.getByTestId(/^item-not-shown/).count()).toBe(0);
+      for (const item of [heading(type), ...items]) await drawnMark(page, item).first().waitFor({ timeout: 5000 });
       if (type === 'imagesTap') {
         await page.getByRole('button', { name: 'Show the next' }).click();
         await page.getByRole('button', { name: 'Start again' }).waitFor();

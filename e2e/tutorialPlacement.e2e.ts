@@ -42,8 +42,16 @@ const sharedGradientIds = (page: Page) =>
     return [...new Set(ids.filter((id, i) => ids.indexOf(id) !== i))];
   });
 
+/** The continue line is drawn inside the window and clear of the step's text box. */
+async function checkContinueLine(page: Page, screen: { height: number }) {
+  const line = await boxOf(page, 'continue-text');
+  expect(overlap(await boxOf(page, 'tooltip-content'), line)).toBe(false);
+  expect(line.y).toBeGreaterThanOrEqual(0);
+  expect(line.y + line.height).toBeLessThanOrEqual(screen.height);
+}
+
 /** Step 7: nothing lifted; the box stands at the top of the topics, off the header, above the continue line. */
-async function checkLessonsStep(page: Page) {
+async function checkLessonsStep(page: Page, screen: { height: number }) {
   await page.getByTestId('tooltip-content').waitFor();
   await page.waitForTimeout(400);
   expect(await page.getByTestId('tooltip-lifted').count()).toBe(0);
@@ -52,16 +60,25 @@ async function checkLessonsStep(page: Page) {
   expect(box.y).toBeGreaterThanOrEqual(list.y);
   expect(overlap(box, await boxOf(page, 'category-title'))).toBe(false);
   expect(overlap(box, await boxOf(page, 'category-back'))).toBe(false);
-  expect(overlap(box, await boxOf(page, 'continue-text'))).toBe(false);
-  expect(box.y + box.height).toBeLessThan(667);
+  await checkContinueLine(page, screen);
+  expect(box.y + box.height).toBeLessThan(screen.height);
 }
 
+const SMALL = { width: 375, height: 667 };
+const TALL = { width: 390, height: 844 };
+// French and German have the longest tutorial texts.
+const CASES = [
+  ...[SMALL, TALL].flatMap((screen) => ['en', 'de'].map((code) => ({ code, screen }))),
+  { code: 'fr', screen: SMALL },
+];
+
 describe('where the tutorial draws its text boxes and its tab bar', () => {
-  for (const code of ['en', 'fr']) {
-    it(`full mode in ${code}: steps 0 to 7, the Library's drawn tab over the real one, the lessons box off the header`, async () => {
+  for (const { code, screen } of CASES) {
+    const size = `${screen.width}x${screen.height}`;
+    it(`full mode in ${code} at ${size}: steps 0 to 7, the Library's drawn tab over the real one, the lessons box off the header`, async () => {
       await standIn('reset');
       await standInConfig({ tutorialMode: 'full', onboardingEnabled: false });
-      const app = await openApp();
+      const app = await openApp('', undefined, screen);
       const { page } = app;
       await todayReady(page);
       if (code !== 'en') {
@@ -71,21 +88,23 @@ describe('where the tutorial draws its text boxes and its tab bar', () => {
       }
       await page.getByTestId('tooltip-content').waitFor();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `test-results/tutorial-${code}-step0.png` });
+      await page.screenshot({ path: `test-results/tutorial-${code}-${size}-step0.png` });
+      await checkContinueLine(page, screen);
       for (const n of [1, 2, 3]) {
         await tapLayer(page);
         await expect.poll(() => step(page), { timeout: 5000 }).toBe(n);
         await page.getByTestId('tooltip-content').waitFor({ timeout: 5000 });
         // Step 3 first scrolls the tab to its end.
         await page.waitForTimeout(n === 3 ? 1200 : 500);
-        await page.screenshot({ path: `test-results/tutorial-${code}-step${n}.png` });
+        await page.screenshot({ path: `test-results/tutorial-${code}-${size}-step${n}.png` });
         if (n === 1) expect(await sharedGradientIds(page)).toEqual([]);
+        await checkContinueLine(page, screen);
       }
       await tapLayer(page);
       for (const n of [4, 5]) {
         await page.getByTestId('tooltip-modal-today').waitFor();
         await page.waitForTimeout(300);
-        await page.screenshot({ path: `test-results/tutorial-${code}-step${n}.png` });
+        await page.screenshot({ path: `test-results/tutorial-${code}-${size}-step${n}.png` });
         await page.getByTestId('tooltip-modal-today').click();
       }
 
@@ -93,7 +112,7 @@ describe('where the tutorial draws its text boxes and its tab bar', () => {
       await page.getByTestId('library-screen').waitFor({ timeout: 10_000 });
       await page.getByTestId('tooltip-lifted').getByTestId('animated-hand').waitFor();
       await page.waitForTimeout(400);
-      await page.screenshot({ path: `test-results/tutorial-${code}-step6.png` });
+      await page.screenshot({ path: `test-results/tutorial-${code}-${size}-step6.png` });
       const lifted = await boxOf(page, 'tooltip-lifted');
       expect(overlap(await boxOf(page, 'tooltip-content'), lifted)).toBe(false);
       const drawn = await boxOf(page, 'mock-tab-bar');
@@ -111,13 +130,13 @@ describe('where the tutorial draws its text boxes and its tab bar', () => {
       await page.getByTestId('tooltip-lifted').getByTestId('category-lessons').click();
       await page.getByTestId('lessons-content').waitFor({ timeout: 10_000 });
       await expect.poll(() => step(page)).toBe(7);
-      await checkLessonsStep(page);
-      await page.screenshot({ path: `test-results/tutorial-${code}-step7.png` });
+      await checkLessonsStep(page, screen);
+      await page.screenshot({ path: `test-results/tutorial-${code}-${size}-step7.png` });
 
       // A restart at step 7 opens the lessons category again with the same placement.
       await page.reload();
       await page.getByTestId('lessons-content').waitFor({ timeout: 20_000 });
-      await checkLessonsStep(page);
+      await checkLessonsStep(page, screen);
       await tapLayer(page);
       await expect.poll(() => step(page)).toBe(8);
       expect(app.errors).toEqual([]);

@@ -1,18 +1,24 @@
 // Art pictures: museum rooms and our own evocations of public-domain works (composition and
 // palette only, never copies). Run `node scripts/pictures/art.mjs` to rewrite the SVGs.
 import {
+  CARD_HEIGHT,
+  CARD_WIDTH,
+  NO_LINE,
   PALETTE as P,
   TOPIC_COLOUR,
   cardScrim,
+  clipIds,
+  clipRounded,
   column,
   figure,
+  shape,
   sign,
   sun,
   svg,
   writeCardBackground,
   writePicture,
 } from './kit.mjs';
-import { shape, temple } from './rome.mjs';
+import { temple } from './rome.mjs';
 
 const { rect, circle, ellipse, path, line, poly } = shape;
 const W = 337;
@@ -23,12 +29,8 @@ const GOLD = P.ochre;
 
 const LESSON = { trip: 'art_museum_trip_1', price: 'art_basics_1', abstract: 'art_basics_2' };
 
-let clips = 0;
-function clip(w, h, body, { x = 0, y = 0, rx = Math.round(w / 28) } = {}) {
-  clips += 1;
-  const id = `a${clips}`;
-  return `<defs><clipPath id="${id}"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}"/></clipPath></defs><g clip-path="url(#${id})">${body}</g>`;
-}
+const clipId = clipIds();
+const clip = (w, h, body, { x = 0, y = 0, rx } = {}) => clipRounded(clipId('a'), w, h, body, { x, y, rx });
 const pic = (lesson, name, w, h, body) => writePicture(lesson, name, svg(w, h, clip(w, h, body)));
 const translate = (x, y, body, s = 1) => `<g transform="translate(${x} ${y}) scale(${s})">${body}</g>`;
 
@@ -40,7 +42,7 @@ function painting(x, y, w, h, inner, { frame = GOLD, ground = P.white } = {}) {
     clip(
       w - 2 * b,
       h - 2 * b,
-      rect(x + b, y + b, w - 2 * b, h - 2 * b, ground, { sw: 0, stroke: 'none' }) +
+      rect(x + b, y + b, w - 2 * b, h - 2 * b, ground, NO_LINE) +
         `<g transform="translate(${x + b} ${y + b}) scale(${(w - 2 * b) / 100} ${(h - 2 * b) / 100})">${inner}</g>`,
       { x: x + b, y: y + b, rx: 0 },
     ) +
@@ -50,8 +52,8 @@ function painting(x, y, w, h, inner, { frame = GOLD, ground = P.white } = {}) {
 
 /** Gallery room: wall, floor line, optional bench. */
 const room = (w, h, { wall = WALL, floorY = h * 0.8 } = {}) =>
-  rect(0, 0, w, h, wall, { sw: 0, stroke: 'none' }) +
-  rect(0, floorY, w, h - floorY, FLOOR, { sw: 0, stroke: 'none' }) +
+  rect(0, 0, w, h, wall, NO_LINE) +
+  rect(0, floorY, w, h - floorY, FLOOR, NO_LINE) +
   line(0, floorY, w, floorY, { sw: 2.5 });
 const visitor = (x, y, cloak = P.plum, scale = 0.8) => figure(x, y, { scale, cloak });
 const bench = (x, y, w = 90) =>
@@ -63,7 +65,7 @@ const bench = (x, y, w = 90) =>
 
 const evoke = {
   altarpiece: () =>
-    rect(0, 0, 100, 100, GOLD, { sw: 0, stroke: 'none' }) +
+    rect(0, 0, 100, 100, GOLD, NO_LINE) +
     path('M35 90 L35 40 Q50 24 65 40 L65 90 Z', P.aegean, { sw: 1.5 }) +
     circle(50, 34, 7, P.sand, { sw: 1.2 }) +
     circle(50, 34, 10, 'none', { sw: 1, stroke: P.white }) +
@@ -80,11 +82,11 @@ const evoke = {
       )
       .join(''),
   horatii: () =>
-    rect(0, 0, 100, 100, '#8E6A55', { sw: 0, stroke: 'none' }) +
+    rect(0, 0, 100, 100, '#8E6A55', NO_LINE) +
     [18, 50, 82]
       .map((x) => path(`M${x - 13} 60 L${x - 13} 24 A13 13 0 0 1 ${x + 13} 24 L${x + 13} 60 Z`, '#5A4436', { sw: 1 }))
       .join('') +
-    rect(0, 76, 100, 24, '#B38A6A', { sw: 0, stroke: 'none' }) +
+    rect(0, 76, 100, 24, '#B38A6A', NO_LINE) +
     [10, 17, 24]
       .map(
         (x) =>
@@ -105,18 +107,18 @@ const evoke = {
       )
       .join(''),
   sunrise: () =>
-    rect(0, 0, 100, 55, '#8FA3B0', { sw: 0, stroke: 'none' }) +
-    rect(0, 55, 100, 45, '#5E7F95', { sw: 0, stroke: 'none' }) +
+    rect(0, 0, 100, 55, '#8FA3B0', NO_LINE) +
+    rect(0, 55, 100, 45, '#5E7F95', NO_LINE) +
     [12, 26, 78, 90].map((x, i) => line(x, 55, x, 22 + i * 4, { sw: 1.5, stroke: '#6E8493' })).join('') +
-    circle(60, 36, 7, P.terracotta, { sw: 0, stroke: 'none' }) +
+    circle(60, 36, 7, P.terracotta, NO_LINE) +
     [0, 1, 2, 3, 4]
       .map((i) => line(55 - i, 60 + i * 7, 65 + i, 60 + i * 7, { sw: 2.5, stroke: P.terracotta }))
       .join('') +
-    path('M22 76 L40 76 L36 82 L26 82 Z', '#2F3E4A', { sw: 0, stroke: 'none' }) +
+    path('M22 76 L40 76 L36 82 L26 82 Z', '#2F3E4A', NO_LINE) +
     line(31, 76, 33, 68, { sw: 1.5, stroke: '#2F3E4A' }) +
-    path('M70 86 L84 86 L81 90 L73 90 Z', '#2F3E4A', { sw: 0, stroke: 'none' }),
+    path('M70 86 L84 86 L81 90 L73 90 Z', '#2F3E4A', NO_LINE),
   composition: () =>
-    rect(0, 0, 100, 100, '#F1E6D4', { sw: 0, stroke: 'none' }) +
+    rect(0, 0, 100, 100, '#F1E6D4', NO_LINE) +
     ellipse(40, 45, 26, 18, P.aegean, { sw: 1 }) +
     circle(68, 30, 12, P.ochre, { sw: 1 }) +
     poly(
@@ -131,35 +133,35 @@ const evoke = {
     ellipse(74, 70, 16, 10, P.plum, { sw: 1 }) +
     path('M8 20 Q40 0 60 60 T96 90', 'none', { sw: 2 }) +
     path('M10 60 Q30 50 90 20', 'none', { sw: 1.5 }) +
-    circle(30, 30, 5, P.ink, { sw: 0, stroke: 'none' }) +
+    circle(30, 30, 5, P.ink, NO_LINE) +
     rect(56, 46, 14, 8, P.olive, { sw: 1 }),
   circles: (ground = '#1E2430') =>
-    rect(0, 0, 100, 100, ground, { sw: 0, stroke: 'none' }) +
-    circle(48, 50, 30, '#2F3E6A', { sw: 0, stroke: 'none' }) +
-    circle(48, 50, 20, '#1E2430', { sw: 0, stroke: 'none' }) +
-    circle(40, 44, 9, P.ochre, { sw: 0, stroke: 'none' }) +
-    circle(62, 58, 7, P.terracotta, { sw: 0, stroke: 'none' }) +
-    circle(22, 20, 6, P.teal, { sw: 0, stroke: 'none' }) +
-    circle(80, 24, 5, P.plum, { sw: 0, stroke: 'none' }) +
-    circle(78, 80, 8, P.aegean, { sw: 0, stroke: 'none' }) +
-    circle(20, 78, 4, P.olive, { sw: 0, stroke: 'none' }) +
-    circle(56, 36, 4, P.white, { sw: 0, stroke: 'none' }),
+    rect(0, 0, 100, 100, ground, NO_LINE) +
+    circle(48, 50, 30, '#2F3E6A', NO_LINE) +
+    circle(48, 50, 20, '#1E2430', NO_LINE) +
+    circle(40, 44, 9, P.ochre, NO_LINE) +
+    circle(62, 58, 7, P.terracotta, NO_LINE) +
+    circle(22, 20, 6, P.teal, NO_LINE) +
+    circle(80, 24, 5, P.plum, NO_LINE) +
+    circle(78, 80, 8, P.aegean, NO_LINE) +
+    circle(20, 78, 4, P.olive, NO_LINE) +
+    circle(56, 36, 4, P.white, NO_LINE),
   scribble: () =>
-    rect(0, 0, 100, 100, P.white, { sw: 0, stroke: 'none' }) +
-    path('M14 30 Q30 10 40 34 Q48 52 26 50 Q8 46 14 30 Z', P.ochre, { sw: 0, stroke: 'none' }) +
-    path('M50 70 L70 48 L86 78 Z', P.aegean, { sw: 0, stroke: 'none' }) +
-    path('M10 80 Q30 60 46 86 Q30 96 10 80 Z', P.terracotta, { sw: 0, stroke: 'none' }) +
+    rect(0, 0, 100, 100, P.white, NO_LINE) +
+    path('M14 30 Q30 10 40 34 Q48 52 26 50 Q8 46 14 30 Z', P.ochre, NO_LINE) +
+    path('M50 70 L70 48 L86 78 Z', P.aegean, NO_LINE) +
+    path('M10 80 Q30 60 46 86 Q30 96 10 80 Z', P.terracotta, NO_LINE) +
     path('M60 20 q8 -6 14 0 q6 6 12 0 q6 -6 10 2', 'none', { sw: 3, stroke: P.olive }) +
     path('M20 60 q10 -10 20 0 q10 10 20 0 q10 -10 20 0', 'none', { sw: 2.5, stroke: P.plum }) +
-    circle(78, 30, 6, P.terracotta, { sw: 0, stroke: 'none' }),
+    circle(78, 30, 6, P.terracotta, NO_LINE),
   grid: () => {
     const k = { sw: 3.5 };
     return (
-      rect(0, 0, 100, 100, '#FAF6EE', { sw: 0, stroke: 'none' }) +
-      rect(28, 0, 72, 64, P.terracotta, { sw: 0, stroke: 'none' }) +
-      rect(0, 82, 28, 18, P.aegean, { sw: 0, stroke: 'none' }) +
-      rect(88, 82, 12, 18, P.ochre, { sw: 0, stroke: 'none' }) +
-      rect(0, 28, 28, 22, '#C9C2BA', { sw: 0, stroke: 'none' }) +
+      rect(0, 0, 100, 100, '#FAF6EE', NO_LINE) +
+      rect(28, 0, 72, 64, P.terracotta, NO_LINE) +
+      rect(0, 82, 28, 18, P.aegean, NO_LINE) +
+      rect(88, 82, 12, 18, P.ochre, NO_LINE) +
+      rect(0, 28, 28, 22, '#C9C2BA', NO_LINE) +
       line(28, 0, 28, 100, k) +
       line(0, 28, 28, 28, k) +
       line(0, 50, 28, 50, k) +
@@ -169,14 +171,12 @@ const evoke = {
       line(60, 82, 60, 100, k)
     );
   },
-  blackSquare: () =>
-    rect(0, 0, 100, 100, '#F4F0E8', { sw: 0, stroke: 'none' }) +
-    rect(14, 14, 72, 72, '#1E1C1D', { sw: 0, stroke: 'none' }),
+  blackSquare: () => rect(0, 0, 100, 100, '#F4F0E8', NO_LINE) + rect(14, 14, 72, 72, '#1E1C1D', NO_LINE),
   vineyard: () =>
-    rect(0, 0, 100, 40, '#E6B35A', { sw: 0, stroke: 'none' }) +
-    circle(76, 26, 8, '#F4D37A', { sw: 0, stroke: 'none' }) +
-    rect(0, 40, 100, 60, '#B8432F', { sw: 0, stroke: 'none' }) +
-    path('M0 40 Q40 34 100 44 L100 52 Q50 46 0 50 Z', '#6E8FA0', { sw: 0, stroke: 'none' }) +
+    rect(0, 0, 100, 40, '#E6B35A', NO_LINE) +
+    circle(76, 26, 8, '#F4D37A', NO_LINE) +
+    rect(0, 40, 100, 60, '#B8432F', NO_LINE) +
+    path('M0 40 Q40 34 100 44 L100 52 Q50 46 0 50 Z', '#6E8FA0', NO_LINE) +
     [0, 1, 2, 3, 4]
       .map((i) => path(`M0 ${58 + i * 9} q25 -4 50 0 t50 0`, 'none', { sw: 2, stroke: '#8E2E22' }))
       .join('') +
@@ -188,7 +188,7 @@ const evoke = {
       )
       .join(''),
   milkmaid: () =>
-    rect(0, 0, 100, 100, '#CFC3A8', { sw: 0, stroke: 'none' }) +
+    rect(0, 0, 100, 100, '#CFC3A8', NO_LINE) +
     poly(
       [
         [4, 8],
@@ -210,11 +210,11 @@ const evoke = {
     line(36, 56, 34, 66, { sw: 1.5, stroke: P.white }) +
     ellipse(14, 62, 9, 4, '#C48A4A', { sw: 1 }),
   tree: () =>
-    rect(0, 0, 100, 100, '#F4EFE4', { sw: 0, stroke: 'none' }) +
+    rect(0, 0, 100, 100, '#F4EFE4', NO_LINE) +
     rect(46, 50, 8, 44, P.clay, { sw: 1 }) +
     circle(50, 36, 24, P.olive, { sw: 1.2 }),
   branches: () =>
-    rect(0, 0, 100, 100, '#F4EFE4', { sw: 0, stroke: 'none' }) +
+    rect(0, 0, 100, 100, '#F4EFE4', NO_LINE) +
     line(50, 96, 50, 40, { sw: 3 }) +
     line(50, 60, 24, 34, { sw: 2.5 }) +
     line(50, 56, 78, 30, { sw: 2.5 }) +
@@ -231,17 +231,7 @@ function intro(lesson, top) {
   writePicture(
     lesson,
     'intro',
-    svg(
-      w,
-      h,
-      clip(
-        w,
-        h,
-        rect(0, 0, w, h, WALL, { sw: 0, stroke: 'none' }) +
-          rect(0, h * 0.5, w, h * 0.5, FLOOR, { sw: 0, stroke: 'none' }) +
-          top,
-      ),
-    ),
+    svg(w, h, clip(w, h, rect(0, 0, w, h, WALL, NO_LINE) + rect(0, h * 0.5, w, h * 0.5, FLOOR, NO_LINE) + top)),
   );
 }
 
@@ -261,9 +251,9 @@ pic(
   'museum-entrance',
   W,
   H,
-  rect(0, 0, W, H, '#D8E3EA', { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, H, '#D8E3EA', NO_LINE) +
     temple(38, 220, 260, 190, { columns: 6, roof: P.plum }) +
-    rect(0, 220, W, 20, P.stone, { sw: 0, stroke: 'none' }) +
+    rect(0, 220, W, 20, P.stone, NO_LINE) +
     rect(150, 150, 38, 52, P.ink, { sw: 2, rx: 2 }) +
     visitor(120, 226, P.terracotta, 0.5) +
     visitor(220, 226, P.teal, 0.5),
@@ -273,7 +263,7 @@ pic(
   'latin-ars',
   250,
   200,
-  rect(0, 0, 250, 200, WALL, { sw: 0, stroke: 'none' }) +
+  rect(0, 0, 250, 200, WALL, NO_LINE) +
     // brush, hammer and chisel, and a spindle of thread
     translate(
       40,
@@ -320,7 +310,7 @@ pic(
   'vasari-lives',
   W,
   H,
-  rect(0, 0, W, H, WALL, { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, H, WALL, NO_LINE) +
     // an open book of lives, portrait medallions on both pages
     path('M40 60 Q104 44 166 62 L166 206 Q104 188 40 204 Z', '#F6EFE2') +
     path('M171 62 Q234 44 297 60 L297 204 Q234 188 171 206 Z', '#F6EFE2') +
@@ -391,14 +381,9 @@ pic(
         circle(36, 40, 10, P.sand, { sw: 2 }) +
         circle(64, 40, 10, P.sand, { sw: 2 }),
     ) +
-    painting(
-      176,
-      130,
-      52,
-      48,
-      rect(0, 55, 100, 45, P.olive, { sw: 0, stroke: 'none' }) + circle(70, 30, 12, GOLD, { sw: 0, stroke: 'none' }),
-      { ground: '#CFE0EA' },
-    ) +
+    painting(176, 130, 52, 48, rect(0, 55, 100, 45, P.olive, NO_LINE) + circle(70, 30, 12, GOLD, NO_LINE), {
+      ground: '#CFE0EA',
+    }) +
     painting(
       238,
       136,
@@ -489,11 +474,7 @@ function corner(w, h, withSquare = true) {
           '#F4F0E8',
           { sw: 2 },
         ) +
-        translate(
-          w / 2 - 36,
-          62,
-          rect(0, 0, 72, 72, '#F4F0E8', { sw: 2.5 }) + rect(8, 8, 56, 56, '#1E1C1D', { sw: 0, stroke: 'none' }),
-        )
+        translate(w / 2 - 36, 62, rect(0, 0, 72, 72, '#F4F0E8', { sw: 2.5 }) + rect(8, 8, 56, 56, '#1E1C1D', NO_LINE))
       : '') +
     translate(
       22,
@@ -503,24 +484,18 @@ function corner(w, h, withSquare = true) {
         0,
         60,
         70,
-        rect(0, 0, 100, 100, '#F4F0E8', { sw: 0, stroke: 'none' }) +
-          rect(20, 30, 50, 16, P.terracotta, { sw: 0, stroke: 'none' }) +
-          rect(40, 60, 20, 20, P.ink, { sw: 0, stroke: 'none' }),
+        rect(0, 0, 100, 100, '#F4F0E8', NO_LINE) +
+          rect(20, 30, 50, 16, P.terracotta, NO_LINE) +
+          rect(40, 60, 20, 20, P.ink, NO_LINE),
         { frame: P.white },
       ),
     ) +
     translate(
       w - 82,
       96,
-      painting(
-        0,
-        0,
-        60,
-        60,
-        rect(0, 0, 100, 100, '#F4F0E8', { sw: 0, stroke: 'none' }) +
-          circle(50, 50, 26, P.terracotta, { sw: 0, stroke: 'none' }),
-        { frame: P.white },
-      ),
+      painting(0, 0, 60, 60, rect(0, 0, 100, 100, '#F4F0E8', NO_LINE) + circle(50, 50, 26, P.terracotta, NO_LINE), {
+        frame: P.white,
+      }),
     )
   );
 }
@@ -546,11 +521,11 @@ pic(
           76,
           60,
           i
-            ? rect(0, 0, 100, 100, '#8E8079', { sw: 0, stroke: 'none' }) +
-                circle(50, 40, 18, '#D8D2CC', { sw: 0, stroke: 'none' }) +
-                path('M20 100 Q50 60 80 100 Z', '#D8D2CC', { sw: 0, stroke: 'none' })
-            : rect(0, 0, 100, 100, '#B9ADA3', { sw: 0, stroke: 'none' }) +
-                path('M0 70 L30 40 L55 62 L75 44 L100 70 L100 100 L0 100 Z', '#6E625B', { sw: 0, stroke: 'none' }),
+            ? rect(0, 0, 100, 100, '#8E8079', NO_LINE) +
+                circle(50, 40, 18, '#D8D2CC', NO_LINE) +
+                path('M20 100 Q50 60 80 100 Z', '#D8D2CC', NO_LINE)
+            : rect(0, 0, 100, 100, '#B9ADA3', NO_LINE) +
+                path('M0 70 L30 40 L55 62 L75 44 L100 70 L100 100 L0 100 Z', '#6E625B', NO_LINE),
           { frame: P.ink },
         ),
       )
@@ -577,7 +552,7 @@ pic(
   'today-room',
   W,
   H,
-  rect(0, 0, W, H, '#2B2627', { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, H, '#2B2627', NO_LINE) +
     poly(
       [
         [60, 40],
@@ -585,10 +560,10 @@ pic(
         [20, 200],
       ],
       '#3E3536',
-      { sw: 0, stroke: 'none' },
+      NO_LINE,
     ) +
     rect(150, 30, 160, 100, P.aegean, { sw: 3, stroke: P.chalk }) +
-    circle(230, 80, 26, GOLD, { sw: 0, stroke: 'none' }) +
+    circle(230, 80, 26, GOLD, NO_LINE) +
     line(0, 200, W, 200, { sw: 2.5, stroke: P.chalk }) +
     rect(40, 150, 40, 50, P.terracotta, { sw: 3, stroke: P.chalk }) +
     circle(60, 136, 14, P.olive, { sw: 3, stroke: P.chalk }) +
@@ -607,8 +582,8 @@ pic(
     path('M40 60 Q40 40 64 40 L86 40 Q100 40 100 56 Q100 72 86 72 L62 72 L50 82 L54 72 Q40 72 40 60 Z', P.white, {
       sw: 2.5,
     }) +
-    circle(58, 56, 4, P.terracotta, { sw: 0, stroke: 'none' }) +
-    rect(70, 52, 8, 8, P.aegean, { sw: 0, stroke: 'none' }) +
+    circle(58, 56, 4, P.terracotta, NO_LINE) +
+    rect(70, 52, 8, 8, P.aegean, NO_LINE) +
     poly(
       [
         [86, 60],
@@ -616,25 +591,25 @@ pic(
         [94, 60],
       ],
       GOLD,
-      { sw: 0, stroke: 'none' },
+      NO_LINE,
     ) +
     path(
       'M238 64 Q238 44 262 44 L284 44 Q298 44 298 60 Q298 76 284 76 L276 76 L282 86 L264 76 Q238 76 238 64 Z',
       P.white,
       { sw: 2.5 },
     ) +
-    circle(260, 60, 4, P.olive, { sw: 0, stroke: 'none' }) +
-    circle(274, 60, 4, P.olive, { sw: 0, stroke: 'none' }) +
-    circle(288, 60, 4, P.olive, { sw: 0, stroke: 'none' }),
+    circle(260, 60, 4, P.olive, NO_LINE) +
+    circle(274, 60, 4, P.olive, NO_LINE) +
+    circle(288, 60, 4, P.olive, NO_LINE),
 );
 pic(
   LESSON.trip,
   'exit',
   W,
   H,
-  rect(0, 0, W, H, '#E9C9A8', { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, H, '#E9C9A8', NO_LINE) +
     sun(250, 80, 40) +
-    rect(0, 170, W, 70, P.olive, { sw: 0, stroke: 'none' }) +
+    rect(0, 170, W, 70, P.olive, NO_LINE) +
     column(40, 200, 180) +
     column(297, 200, 180) +
     rect(0, 200, W, 14, P.stone) +
@@ -645,13 +620,12 @@ pic(
 );
 
 // flip cards, 100 × 100: one small emblem each
-const card = (name, body) =>
-  pic(LESSON.trip, name, 100, 100, rect(0, 0, 100, 100, WALL, { sw: 0, stroke: 'none' }) + body);
+const card = (name, body) => pic(LESSON.trip, name, 100, 100, rect(0, 0, 100, 100, WALL, NO_LINE) + body);
 card(
   'tip-few-works',
   path('M30 18 L70 18 L54 50 L70 82 L30 82 L46 50 Z', P.white, { sw: 2.5 }) +
-    path('M36 24 L64 24 L52 46 L48 46 Z', GOLD, { sw: 0, stroke: 'none' }) +
-    path('M40 78 L50 60 L60 78 Z', GOLD, { sw: 0, stroke: 'none' }) +
+    path('M36 24 L64 24 L52 46 L48 46 Z', GOLD, NO_LINE) +
+    path('M40 78 L50 60 L60 78 Z', GOLD, NO_LINE) +
     line(26, 16, 74, 16, { sw: 3 }) +
     line(26, 84, 74, 84, { sw: 3 }),
 );
@@ -720,7 +694,7 @@ pic(
   'scales',
   W,
   H,
-  rect(0, 0, W, H, WALL, { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, H, WALL, NO_LINE) +
     rect(160, 60, 16, 150, P.clay) +
     rect(120, 206, 96, 14, P.clay) +
     line(70, 60, 266, 100, { sw: 5 }) +
@@ -762,8 +736,8 @@ pic(
   W,
   H,
   room(W, H, { wall: '#C9B79F' }) +
-    rect(130, 40, 76, 100, '#D9CAB4', { sw: 0, stroke: 'none' }) +
-    [140, 196].map((x) => circle(x, 46, 3, P.ink, { sw: 0, stroke: 'none' })).join('') +
+    rect(130, 40, 76, 100, '#D9CAB4', NO_LINE) +
+    [140, 196].map((x) => circle(x, 46, 3, P.ink, NO_LINE)).join('') +
     painting(30, 50, 60, 76, evoke.altarpiece()) +
     painting(246, 50, 60, 76, evoke.tree()) +
     visitor(130, 232, P.terracotta, 0.6) +
@@ -785,7 +759,7 @@ pic(
   'guess-a',
   W,
   H,
-  rect(0, 0, W, H, WALL, { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, H, WALL, NO_LINE) +
     painting(78, 20, 180, 200, evoke.circles(), { frame: P.stone }) +
     sign(36, 120, '1', { size: 30 }),
 );
@@ -794,7 +768,7 @@ pic(
   'guess-b',
   W,
   H,
-  rect(0, 0, W, H, WALL, { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, H, WALL, NO_LINE) +
     painting(78, 20, 180, 200, evoke.scribble(), { frame: P.stone }) +
     sign(36, 120, '2', { size: 30 }),
 );
@@ -805,7 +779,7 @@ pic(
   W,
   H,
   // pinned to a fridge door with magnets
-  rect(0, 0, W, H, '#DDE6EA', { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, H, '#DDE6EA', NO_LINE) +
     rect(20, 0, 296, H, '#EEF2F3', { sw: 3 }) +
     rect(286, 60, 10, 80, P.stone, { sw: 2, rx: 4 }) +
     translate(80, 24, rect(0, 0, 170, 190, P.white, { sw: 2 }) + translate(5, 5, evoke.scribble(), 1.6)) +
@@ -817,7 +791,7 @@ pic(
   'colour-wheel',
   W,
   H,
-  rect(0, 0, W, H, WALL, { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, H, WALL, NO_LINE) +
     (() => {
       const cols = [P.terracotta, '#E07B39', GOLD, P.olive, P.aegean, P.plum];
       let out = '';
@@ -840,7 +814,7 @@ pic(
   'balance',
   W,
   H,
-  rect(0, 0, W, H, WALL, { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, H, WALL, NO_LINE) +
     poly(
       [
         [168, 176],
@@ -882,14 +856,8 @@ pic(
 // ---- card backgrounds (147 × 170) ------------------------------------------------------------
 
 function cardBg(lesson, top) {
-  const w = 147;
-  const h = 170;
-  writeCardBackground(
-    lesson,
-    svg(w, h, clip(w, h, rect(0, 0, w, h, TOPIC_COLOUR.art, { sw: 0, stroke: 'none' }) + top + cardScrim(w, h)), {
-      backdrop: false,
-    }),
-  );
+  const [w, h] = [CARD_WIDTH, CARD_HEIGHT];
+  writeCardBackground(lesson, clip(w, h, rect(0, 0, w, h, TOPIC_COLOUR.art, NO_LINE) + top + cardScrim(w, h)));
 }
 cardBg(LESSON.trip, painting(34, 12, 80, 70, evoke.sunrise()));
 cardBg(LESSON.price, painting(44, 10, 60, 76, evoke.milkmaid()));

@@ -1,9 +1,12 @@
 // Pictures of the Personal Finance lessons: charts and worked examples drawn from the
 // lessons' own figures. `node scripts/pictures/finance.mjs` rewrites every SVG.
 import {
+  CARD_HEIGHT,
+  CARD_WIDTH,
   PALETTE as P,
   TOPIC_COLOUR,
   cardScrim,
+  sign,
   svg,
   themeColours,
   writeCardBackground,
@@ -11,15 +14,11 @@ import {
   writeThemedPair,
 } from './kit.mjs';
 
-const FONT = 'DejaVu Sans, Arial, sans-serif';
 const GREEN = TOPIC_COLOUR.finance;
-const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 /** Numbers and signs only (currency signs included), as STYLE.md allows. */
-function num(x, y, value, { size = 24, fill = P.ink, anchor = 'middle', weight = 'bold' } = {}) {
-  if (!/^[0-9+\-−×÷=≠%.,/()²³⁵$€£ ]*$/u.test(String(value))) throw new Error(`not a number or sign: ${value}`);
-  return `<text x="${x}" y="${y}" font-family="${FONT}" font-weight="${weight}" font-size="${size}" text-anchor="${anchor}" dominant-baseline="middle" fill="${fill}">${esc(value)}</text>`;
-}
+const num = (x, y, value, { size = 24, fill = P.ink, anchor = 'middle', weight = 'bold' } = {}) =>
+  sign(x, y, value, { size, fill, anchor, weight });
 
 const rect = (x, y, w, h, fill, { line, sw = 2, rx = 4 } = {}) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}"${line ? ` stroke="${line}" stroke-width="${sw}"` : ''}/>`;
@@ -657,12 +656,14 @@ const intro = (id, body) =>
         .join(''),
     ),
   );
-  const mini = (kind) =>
+  /** One system's share line on its own small axes. */
+  const trend = (kind, w, h, [x0, y0, x1, y1], { rows, sw }) =>
     svg(
-      93,
-      121,
-      `${axes(16, 100, 82, 18, 'light', { rows: 3 })}${path(shareLine(kind, 16, 100, 82, 18), { line: SYSTEM_COLOUR[kind], sw: 5 })}`,
+      w,
+      h,
+      `${axes(x0, y0, x1, y1, 'light', { rows })}${path(shareLine(kind, x0, y0, x1, y1), { line: SYSTEM_COLOUR[kind], sw })}`,
     );
+  const mini = (kind) => trend(kind, 93, 121, [16, 100, 82, 18], { rows: 3, sw: 5 });
   writePicture(L5, 'mini-regressive', mini('falling'));
   writePicture(L5, 'mini-proportional', mini('flat'));
   writePicture(L5, 'mini-progressive', mini('rising'));
@@ -685,12 +686,7 @@ const intro = (id, body) =>
       `${band(30, 52, 24, P.stone, '0', '10,000')}${band(86, 156, 70, P.aegean, '6,000', '30,000')}${band(246, 60, 120, GREEN, '4,000', '10,000')}${num(168, 30, '= 10,000', { size: 22, fill: GREEN })}`,
     ),
   );
-  const thumb = (kind) =>
-    svg(
-      100,
-      100,
-      `${axes(18, 82, 86, 18, 'light', { rows: 2 })}${path(shareLine(kind, 18, 82, 86, 18), { line: SYSTEM_COLOUR[kind], sw: 6 })}`,
-    );
+  const thumb = (kind) => trend(kind, 100, 100, [18, 82, 86, 18], { rows: 2, sw: 6 });
   writePicture(L5, 'thumb-regressive', thumb('falling'));
   writePicture(L5, 'thumb-proportional', thumb('flat'));
   writePicture(L5, 'thumb-progressive', thumb('rising'));
@@ -1080,7 +1076,7 @@ const intro = (id, body) =>
 function card(id, body) {
   writeCardBackground(
     id,
-    `<svg xmlns="http://www.w3.org/2000/svg" width="147" height="170" viewBox="0 0 147 170" stroke-linejoin="round" stroke-linecap="round"><rect width="147" height="170" fill="${GREEN}"/>${body}${cardScrim(147, 170)}</svg>\n`,
+    `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="${GREEN}"/>${body}${cardScrim(CARD_WIDTH, CARD_HEIGHT)}`,
   );
 }
 card(L1, `${priceTag(40, 22, 90, 44, P.ochre)}${num(92, 45, '%', { size: 24 })}`);

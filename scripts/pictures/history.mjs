@@ -1,5 +1,21 @@
 // History pictures: ancient Rome. Run `node scripts/pictures/history.mjs` to rewrite the SVGs.
-import { TOPIC_COLOUR, cardScrim, column, ground, sign, sun, svg, writeCardBackground, writePicture } from './kit.mjs';
+import {
+  CARD_HEIGHT,
+  CARD_WIDTH,
+  NO_LINE,
+  TOPIC_COLOUR,
+  cardScrim,
+  clipIds,
+  clipRounded,
+  column,
+  ground,
+  shape,
+  sign,
+  sun,
+  svg,
+  writeCardBackground,
+  writePicture,
+} from './kit.mjs';
 import {
   P,
   arcade,
@@ -18,7 +34,6 @@ import {
   mountains,
   person,
   river,
-  shape,
   sheWolf,
   sky,
   soldier,
@@ -43,15 +58,21 @@ const LESSON = {
 };
 
 const pic = (lesson, name, w, h, body) => writePicture(lesson, name, svg(w, h, body));
-let clips = 0;
-// Each clip gets an id of its own: scenes nest inside intros and cards.
-const clip = (id, w, h, body) => {
-  clips += 1;
-  const key = `${id}${clips}`;
-  return `<defs><clipPath id="${key}"><rect width="${w}" height="${h}" rx="${Math.round(w / 28)}"/></clipPath></defs><g clip-path="url(#${key})">${body}</g>`;
-};
+const clipId = clipIds();
+const clip = (prefix, w, h, body) => clipRounded(clipId(prefix), w, h, body);
 /** A full-width picture of a lesson, its corners rounded. */
 const scene = (lesson, name, h, body) => pic(lesson, name, W, h, clip('c', W, h, body));
+
+/** An emperor's bust before a disc of colour. */
+const portrait = (lesson, name, disc, bustOptions = {}) =>
+  scene(
+    lesson,
+    name,
+    240,
+    rect(0, 0, W, 240, SKY, NO_LINE) +
+      circle(168, 120, 98, disc, NO_LINE) +
+      bust(168, 228, { scale: 1.2, ...bustOptions }),
+  );
 
 // ---- scenes used more than once -------------------------------------------------------
 
@@ -98,7 +119,7 @@ function wolfScene(w, h) {
   const s = h / 240;
   const body =
     sky(w, y) +
-    path(`M0 ${y} L${w} ${y} L${w} ${h} L0 ${h} Z`, P.sand, { sw: 0, stroke: 'none' }) +
+    path(`M0 ${y} L${w} ${y} L${w} ${h} L0 ${h} Z`, P.sand, NO_LINE) +
     // the fig tree of the legend
     rect(w * 0.85, y - 110 * s, 12 * s, 110 * s, P.clay, { sw: 2.5 }) +
     circle(w * 0.87, y - 128 * s, 40 * s, P.olive) +
@@ -180,7 +201,7 @@ function roadScene(w, h, { marchers = 0 } = {}) {
       [w * 0.2, w * 0.5, h * 0.12],
       [w * 0.75, w * 0.6, h * 0.16],
     ]) +
-    path(`M0 ${hy} L${w} ${hy} L${w} ${h} L0 ${h} Z`, P.olive, { sw: 0, stroke: 'none' });
+    path(`M0 ${hy} L${w} ${hy} L${w} ${h} L0 ${h} Z`, P.olive, NO_LINE);
   // road in perspective
   body += poly(
     [
@@ -305,7 +326,7 @@ function mediterranean(w, h) {
   const Y = (v) => Math.round(v * sy);
   const sea = `M${X(40)} ${Y(96)} C${X(60)} ${Y(80)} ${X(90)} ${Y(96)} ${X(110)} ${Y(86)} C${X(130)} ${Y(74)} ${X(140)} ${Y(60)} ${X(150)} ${Y(78)} L${X(162)} ${Y(104)} C${X(170)} ${Y(92)} ${X(180)} ${Y(84)} ${X(200)} ${Y(84)} C${X(216)} ${Y(66)} ${X(236)} ${Y(62)} ${X(262)} ${Y(74)} C${X(282)} ${Y(84)} ${X(290)} ${Y(100)} ${X(280)} ${Y(120)} C${X(250)} ${Y(128)} ${X(222)} ${Y(126)} ${X(196)} ${Y(130)} C${X(170)} ${Y(134)} ${X(140)} ${Y(128)} ${X(110)} ${Y(124)} C${X(80)} ${Y(122)} ${X(50)} ${Y(116)} ${X(40)} ${Y(96)} Z`;
   const empire = `M${X(18)} ${Y(70)} C${X(30)} ${Y(40)} ${X(60)} ${Y(30)} ${X(70)} ${Y(14)} L${X(96)} ${Y(20)} C${X(110)} ${Y(36)} ${X(150)} ${Y(34)} ${X(180)} ${Y(46)} C${X(220)} ${Y(40)} ${X(260)} ${Y(44)} ${X(300)} ${Y(66)} C${X(320)} ${Y(96)} ${X(312)} ${Y(130)} ${X(286)} ${Y(150)} C${X(250)} ${Y(156)} ${X(200)} ${Y(150)} ${X(150)} ${Y(152)} C${X(100)} ${Y(150)} ${X(50)} ${Y(146)} ${X(24)} ${Y(124)} C${X(14)} ${Y(104)} ${X(12)} ${Y(86)} ${X(18)} ${Y(70)} Z`;
-  let body = rect(0, 0, w, h, P.sand, { sw: 0, stroke: 'none' });
+  let body = rect(0, 0, w, h, P.sand, NO_LINE);
   body += path(empire, P.terracotta, { sw: 3 });
   body += path(sea, P.aegean, { sw: 3 });
   // Britain and a star for Rome
@@ -335,7 +356,7 @@ function intro(lesson, drawTop) {
   // 375 × 667, the subject in the upper half, calm colour below for the text panel.
   const w = 375;
   const h = 667;
-  const body = sky(w, h) + rect(0, h * 0.5, w, h * 0.5, P.sand, { sw: 0, stroke: 'none' }) + drawTop(w, h);
+  const body = sky(w, h) + rect(0, h * 0.5, w, h * 0.5, P.sand, NO_LINE) + drawTop(w, h);
   writePicture(lesson, 'intro', svg(w, h, clip('c', w, h, body)));
 }
 
@@ -360,7 +381,7 @@ scene(
   240,
   sky(W, 240) +
     temple(40, 200, 257, 170, { columns: 6 }) +
-    rect(0, 200, W, 40, P.sand, { sw: 0, stroke: 'none' }) +
+    rect(0, 200, W, 40, P.sand, NO_LINE) +
     [70, 120, 170, 220, 270]
       .map((x, i) => person(x, 232, { scale: 0.55, cloak: P.white, toga: true, beard: i % 2 === 0 }))
       .join(''),
@@ -387,26 +408,19 @@ scene(
   240,
   sky(W, 130) +
     sun(60, 60, 26) +
-    rect(0, 130, W, 110, P.aegean, { sw: 0, stroke: 'none' }) +
+    rect(0, 130, W, 110, P.aegean, NO_LINE) +
     galley(110, 170, { scale: 0.9 }) +
     galley(250, 150, { scale: 0.6, sail: P.plum }) +
     waves(20, 206, 300, 6) +
     waves(40, 226, 260, 5),
 );
-scene(
-  LESSON.beginnings,
-  'caesar',
-  240,
-  rect(0, 0, W, 240, SKY, { sw: 0, stroke: 'none' }) +
-    circle(168, 120, 98, P.plum, { sw: 0, stroke: 'none' }) +
-    bust(168, 228, { scale: 1.2 }),
-);
+portrait(LESSON.beginnings, 'caesar', P.plum);
 scene(
   LESSON.beginnings,
   'augustus',
   240,
   sky(W, 240) +
-    rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
+    rect(0, 206, W, 34, P.sand, NO_LINE) +
     column(70, 210, 170) +
     column(267, 210, 170) +
     rect(128, 170, 82, 40, P.stone) +
@@ -437,7 +451,7 @@ scene(
       .join('') +
     path(`M150 110 L178 110 L178 100 L196 116 L178 132 L178 122 L150 122 Z`, P.ochre, { sw: 2.5 }) +
     temple(200, 160, 120, 110, { columns: 4 }) +
-    rect(0, 160, W, 20, P.sand, { sw: 0, stroke: 'none' }),
+    rect(0, 160, W, 20, P.sand, NO_LINE),
 );
 pic(LESSON.builders, 'colosseum', W, 240, colosseumScene(W, 240));
 scene(
@@ -445,7 +459,7 @@ scene(
   'arch-concrete',
   240,
   sky(W, 240) +
-    rect(0, 210, W, 30, P.sand, { sw: 0, stroke: 'none' }) +
+    rect(0, 210, W, 30, P.sand, NO_LINE) +
     // an arch of wedge stones with a keystone
     (() => {
       const cx = 110;
@@ -496,7 +510,7 @@ scene(
   'road-layers',
   240,
   sky(W, 60) +
-    rect(0, 60, W, 180, P.clay, { sw: 0, stroke: 'none' }) +
+    rect(0, 60, W, 180, P.clay, NO_LINE) +
     // cambered paving, then gravel, then big stones, with side ditches
     path(`M40 84 Q168 58 297 84 L297 104 L40 104 Z`, P.stone) +
     [70, 110, 150, 190, 230, 270].map((x) => line(x, 70 + Math.abs(168 - x) / 8, x, 104, { sw: 1.5 })).join('') +
@@ -652,7 +666,7 @@ scene(
   LESSON.legions,
   'aquila',
   240,
-  sky(W, 240) + circle(168, 110, 80, P.aegean, { sw: 0, stroke: 'none' }) + eagle(168, 232, { scale: 1.5, pole: 80 }),
+  sky(W, 240) + circle(168, 110, 80, P.aegean, NO_LINE) + eagle(168, 232, { scale: 1.5, pole: 80 }),
 );
 scene(
   LESSON.legions,
@@ -697,7 +711,7 @@ scene(
         [198, 164],
       ],
       P.stone,
-      { sw: 0, stroke: 'none' },
+      NO_LINE,
     ) +
     path(`M184 164 L184 150 L190 140 L196 150 L196 164 Z`, P.stone, { sw: 2 }) +
     line(262, 30, 262, 214, { sw: 4, stroke: P.clay }) +
@@ -767,7 +781,7 @@ scene(
   LESSON.legions,
   'camp',
   240,
-  rect(0, 0, W, 240, P.olive, { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, 240, P.olive, NO_LINE) +
     // a square camp from above: ditch, bank, fence and rows of tents, the roads crossing
     rect(38, 20, 260, 200, P.aegean, { rx: 10 }) +
     rect(50, 32, 236, 176, P.clay, { rx: 8 }) +
@@ -823,7 +837,7 @@ scene(
       P.terracotta,
       { sw: 2.5 },
     ) +
-    rect(0, 150, W, 30, P.olive, { sw: 0, stroke: 'none' }),
+    rect(0, 150, W, 30, P.olive, NO_LINE),
 );
 scene(
   LESSON.legions,
@@ -858,7 +872,7 @@ scene(
 intro(
   LESSON.fall,
   (w) =>
-    `<g transform="translate(0 90)">${clip('c', w, 300, rect(0, 0, w, 300, '#E9C9A8', { sw: 0, stroke: 'none' }) + sun(w * 0.7, 120, 46) + ground(w, 300, 250, { fill: P.sand }) + brokenColumn(70, 262, 190) + brokenColumn(150, 262, 120) + column(250, 262, 210) + brokenColumn(320, 262, 80))}</g>`,
+    `<g transform="translate(0 90)">${clip('c', w, 300, rect(0, 0, w, 300, '#E9C9A8', NO_LINE) + sun(w * 0.7, 120, 46) + ground(w, 300, 250, { fill: P.sand }) + brokenColumn(70, 262, 190) + brokenColumn(150, 262, 120) + column(250, 262, 210) + brokenColumn(320, 262, 80))}</g>`,
 );
 scene(
   LESSON.fall,
@@ -868,35 +882,28 @@ scene(
     coin(90, 90, 56, { metal: P.ochre }) +
     path(`M154 84 L180 84 L180 74 L198 90 L180 106 L180 96 L154 96 Z`, P.terracotta, { sw: 2.5 }) +
     coin(250, 90, 56, { metal: '#8E8079' }) +
-    circle(274, 70, 8, P.clay, { sw: 0, stroke: 'none' }) +
-    circle(232, 116, 6, P.clay, { sw: 0, stroke: 'none' }),
+    circle(274, 70, 8, P.clay, NO_LINE) +
+    circle(232, 116, 6, P.clay, NO_LINE),
 );
 scene(
   LESSON.fall,
   'pax-romana',
   240,
   sky(W, 150) +
-    rect(0, 150, W, 90, P.aegean, { sw: 0, stroke: 'none' }) +
+    rect(0, 150, W, 90, P.aegean, NO_LINE) +
     sun(60, 50, 24) +
     temple(180, 152, 130, 100, { columns: 5 }) +
     rect(170, 150, 167, 6, P.stone, { sw: 2 }) +
     galley(110, 196, { scale: 0.6, sail: P.ochre }) +
     waves(30, 222, 280, 6),
 );
-scene(
-  LESSON.fall,
-  'marcus-aurelius',
-  240,
-  rect(0, 0, W, 240, SKY, { sw: 0, stroke: 'none' }) +
-    circle(168, 120, 98, P.teal, { sw: 0, stroke: 'none' }) +
-    bust(168, 228, { scale: 1.2, beard: true }),
-);
+portrait(LESSON.fall, 'marcus-aurelius', P.teal, { beard: true });
 scene(
   LESSON.fall,
   'throne-auction',
   240,
   sky(W, 240) +
-    rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
+    rect(0, 206, W, 34, P.sand, NO_LINE) +
     throne(168, 206, { scale: 1.2 }) +
     moneyBag(70, 206, { scale: 1.1 }) +
     moneyBag(270, 206, { scale: 1.3 }) +
@@ -927,7 +934,7 @@ scene(
   LESSON.fall,
   'three-parts',
   240,
-  rect(0, 0, W, 240, P.sand, { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, 240, P.sand, NO_LINE) +
     // the empire as a plate broken in three
     path(`M168 120 L60 40 Q20 90 40 160 Z`, P.olive) +
     path(`M168 120 L40 170 Q100 230 200 214 Z`, P.terracotta) +
@@ -939,7 +946,7 @@ scene(
   'constantinople',
   240,
   sky(W, 160) +
-    rect(0, 160, W, 80, P.aegean, { sw: 0, stroke: 'none' }) +
+    rect(0, 160, W, 80, P.aegean, NO_LINE) +
     domedCity(40, 170, 257) +
     galley(90, 210, { scale: 0.45 }) +
     waves(150, 220, 160, 4),
@@ -959,7 +966,7 @@ scene(
   LESSON.fall,
   'sack-of-rome',
   240,
-  rect(0, 0, W, 240, '#E9C9A8', { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, 240, '#E9C9A8', NO_LINE) +
     crenellatedWall(20, 210, 297, 90, { merlons: 12 }) +
     flames(60, 120, 220, 80) +
     rect(140, 150, 56, 60, P.ink, { rx: 28 }),
@@ -969,7 +976,7 @@ scene(
   'last-emperor',
   240,
   sky(W, 240) +
-    rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
+    rect(0, 206, W, 34, P.sand, NO_LINE) +
     throne(110, 206, { scale: 1.1 }) +
     regalia(110, 150, 0.8) +
     person(250, 226, { scale: 0.7, cloak: P.plum }),
@@ -980,7 +987,7 @@ scene(
   240,
   sky(W, 150) +
     sun(280, 50, 22) +
-    rect(0, 150, W, 90, P.aegean, { sw: 0, stroke: 'none' }) +
+    rect(0, 150, W, 90, P.aegean, NO_LINE) +
     domedCity(30, 170, 277, { roof: P.ochre }) +
     waves(40, 210, 250, 5) +
     waves(60, 228, 220, 4),
@@ -989,7 +996,7 @@ scene(
   LESSON.fall,
   'ruins',
   240,
-  rect(0, 0, W, 240, '#E9C9A8', { sw: 0, stroke: 'none' }) +
+  rect(0, 0, W, 240, '#E9C9A8', NO_LINE) +
     sun(250, 90, 34) +
     ground(W, 240, 200, { fill: P.sand }) +
     brokenColumn(70, 212, 150) +
@@ -1025,27 +1032,15 @@ scene(
   LESSON.quiz,
   'regalia',
   240,
-  sky(W, 240) +
-    rect(0, 206, W, 34, P.sand, { sw: 0, stroke: 'none' }) +
-    rect(108, 166, 120, 40, P.stone) +
-    regalia(168, 140, 1.3),
+  sky(W, 240) + rect(0, 206, W, 34, P.sand, NO_LINE) + rect(108, 166, 120, 40, P.stone) + regalia(168, 140, 1.3),
 );
 scene(LESSON.quiz, 'laurel', 240, sky(W, 240) + wreath(168, 110, 80, { ribbon: P.aegean }) + sun(168, 110, 30));
 
 // ---- lesson card backgrounds (147 × 170) -------------------------------------------------------
 
 function card(lesson, top) {
-  const w = 147;
-  const h = 170;
-  writeCardBackground(
-    lesson,
-    svg(
-      w,
-      h,
-      clip('k', w, h, rect(0, 0, w, h, TOPIC_COLOUR.history, { sw: 0, stroke: 'none' }) + top + cardScrim(w, h)),
-      { backdrop: false },
-    ),
-  );
+  const [w, h] = [CARD_WIDTH, CARD_HEIGHT];
+  writeCardBackground(lesson, clip('k', w, h, rect(0, 0, w, h, TOPIC_COLOUR.history, NO_LINE) + top + cardScrim(w, h)));
 }
 card(
   LESSON.beginnings,

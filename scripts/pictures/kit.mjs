@@ -45,22 +45,71 @@ export function themeColours(theme = 'light') {
 /** Stroke width for a canvas width: 3 at 337, never below 1.5. */
 export const stroke = (width, base = 3) => Math.max(1.5, Math.round(((base * width) / 337) * 10) / 10);
 
-const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
+/** Coordinates are written to one decimal. */
+export const round1 = (n) => Math.round(n * 10) / 10;
+
+/** The corner radius of a picture's rounded frame. */
+export const cornerRadius = (width) => Math.round(width / 28);
+
+const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** A whole SVG document; the backdrop is a rounded rectangle in the variant's colour. */
 export function svg(width, height, body, { theme = 'light', backdrop = true } = {}) {
   const c = themeColours(theme);
   const back = backdrop
-    ? `<rect width="${width}" height="${height}" rx="${Math.round(width / 28)}" fill="${c.backdrop}"/>`
+    ? `<rect width="${width}" height="${height}" rx="${cornerRadius(width)}" fill="${c.backdrop}"/>`
     : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" stroke-linejoin="round" stroke-linecap="round">${back}${body}</svg>\n`;
 }
 
-/** Numbers and math signs only (STYLE.md: no words in pictures). */
-export function sign(x, y, value, { size = 28, fill = PALETTE.ink, anchor = 'middle' } = {}) {
-  if (!/^[0-9+\-−×÷=≠√%.,/()²³¹⁰⁴⁵⁶⁷⁸⁹ ½¼¾⅓⅔$€]*$/u.test(String(value)))
-    throw new Error(`not a number or sign: ${value}`);
-  return `<text x="${x}" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-weight="bold" font-size="${size}" text-anchor="${anchor}" dominant-baseline="middle" fill="${fill}">${esc(value)}</text>`;
+/** Outlined shapes, outlined in ink unless told otherwise; coordinates to one decimal. */
+export const shape = {
+  rect: (x, y, w, h, fill, { rx = 0, sw = 3, stroke = PALETTE.ink } = {}) =>
+    `<rect x="${round1(x)}" y="${round1(y)}" width="${round1(w)}" height="${round1(h)}" rx="${rx}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`,
+  circle: (x, y, r, fill, { sw = 3, stroke = PALETTE.ink } = {}) =>
+    `<circle cx="${round1(x)}" cy="${round1(y)}" r="${round1(r)}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`,
+  ellipse: (x, y, rx, ry, fill, { sw = 3, stroke = PALETTE.ink } = {}) =>
+    `<ellipse cx="${round1(x)}" cy="${round1(y)}" rx="${round1(rx)}" ry="${round1(ry)}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`,
+  path: (d, fill, { sw = 3, stroke = PALETTE.ink } = {}) =>
+    `<path d="${d}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`,
+  line: (x1, y1, x2, y2, { sw = 3, stroke = PALETTE.ink } = {}) =>
+    `<line x1="${round1(x1)}" y1="${round1(y1)}" x2="${round1(x2)}" y2="${round1(y2)}" stroke="${stroke}" stroke-width="${sw}"/>`,
+  poly: (pts, fill, { sw = 3, stroke = PALETTE.ink } = {}) =>
+    `<polygon points="${pts.map(([x, y]) => `${round1(x)},${round1(y)}`).join(' ')}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`,
+};
+/** For a shape without an outline. */
+export const NO_LINE = Object.freeze({ sw: 0, stroke: 'none' });
+
+/**
+ * Ids for clip paths: pictures nest inside intros and cards, and an id used twice on
+ * a page clips every copy with the first.
+ */
+export function clipIds() {
+  let n = 0;
+  return (prefix) => {
+    n += 1;
+    return `${prefix}${n}`;
+  };
+}
+
+/** `body` clipped to a rounded rectangle, placed at (x, y) when they are given. */
+export function clipRounded(id, w, h, body, { x, y, rx = cornerRadius(w) } = {}) {
+  const at = x === undefined ? '' : ` x="${x}" y="${y}"`;
+  return `<defs><clipPath id="${id}"><rect${at} width="${w}" height="${h}" rx="${rx}"/></clipPath></defs><g clip-path="url(#${id})">${body}</g>`;
+}
+
+// Numbers, math and currency signs only (STYLE.md: no words in pictures).
+const SIGNS = /^[0-9+\-−×÷=≠≈√∛%.,/()<>…$€£ ½¼¾⅓⅔⅛⁄²³¹⁰⁴⁵⁶⁷⁸⁹₀₁₂₃₄₅₆₇₈₉]*$/u;
+
+/** A number or sign, centred on (x, y) unless anchored otherwise. */
+export function sign(
+  x,
+  y,
+  value,
+  { size = 28, fill = PALETTE.ink, anchor = 'middle', weight = 'bold', baseline = 'middle' } = {},
+) {
+  if (!SIGNS.test(String(value))) throw new Error(`not a number or sign: ${value}`);
+  return `<text x="${x}" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-weight="${weight}" font-size="${size}" text-anchor="${anchor}" dominant-baseline="${baseline}" fill="${fill}">${esc(value)}</text>`;
 }
 
 /** A simple standing figure: round head, one cloak shape. (x, y) is the feet's centre. */
@@ -128,11 +177,14 @@ export function writeThemedPair(lessonId, name, draw) {
   return [writePicture(lessonId, `${name}-light`, draw('light')), writePicture(lessonId, `${name}-dark`, draw('dark'))];
 }
 
-/** Writes src/assets/lesson-bg/<lessonId>.svg (147 × 170). */
-export function writeCardBackground(lessonId, content) {
+export const CARD_WIDTH = 147;
+export const CARD_HEIGHT = 170;
+
+/** Writes src/assets/lesson-bg/<lessonId>.svg, a 147 × 170 card of `body` without a backdrop. */
+export function writeCardBackground(lessonId, body) {
   if (!/^[a-z0-9_]+$/.test(lessonId)) throw new Error(`bad lesson id ${lessonId}`);
   mkdirSync(CARD_BG_DIR, { recursive: true });
   const file = join(CARD_BG_DIR, `${lessonId}.svg`);
-  writeFileSync(file, content);
+  writeFileSync(file, svg(CARD_WIDTH, CARD_HEIGHT, body, { backdrop: false }));
   return file;
 }

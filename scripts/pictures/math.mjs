@@ -2,9 +2,13 @@
 // models, groups, squares and cubes, the order ladder), drawn with the catalogue's kit.
 // Run: node scripts/pictures/math.mjs
 import {
+  CARD_HEIGHT,
+  CARD_WIDTH,
   PALETTE as P,
   TOPIC_COLOUR,
   cardScrim,
+  round1,
+  sign,
   svg,
   themeColours,
   writeCardBackground,
@@ -13,19 +17,13 @@ import {
 } from './kit.mjs';
 
 const W = 337;
-const FONT = 'DejaVu Sans, Arial, sans-serif';
 const RED = TOPIC_COLOUR.math;
 
 // ---- drawing helpers ------------------------------------------------------------------
 
-const esc = (s) => String(s).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /** Numbers and math signs only. */
-function num(x, y, value, { size = 26, fill = P.ink, anchor = 'middle', weight = 'bold' } = {}) {
-  if (!/^[0-9+−×÷=≠≈√∛<>()²³¹⁰⁴⁵⁶⁷⁸⁹⁄₀₁₂₃₄₅₆₇₈₉.,… ½¼¾⅓⅔⅛]*$/u.test(String(value)))
-    throw new Error(`not a number or sign: ${value}`);
-  return `<text x="${x}" y="${y}" font-family="${FONT}" font-weight="${weight}" font-size="${size}" text-anchor="${anchor}" dominant-baseline="central" fill="${fill}">${esc(value)}</text>`;
-}
+const num = (x, y, value, { size = 26, fill = P.ink, anchor = 'middle', weight = 'bold' } = {}) =>
+  sign(x, y, value, { size, fill, anchor, weight, baseline: 'central' });
 
 /** A fraction written as numerator over a bar over denominator, centred on (x, y). */
 function frac(x, y, n, d, { size = 24, fill = P.ink } = {}) {
@@ -45,7 +43,7 @@ const line = (x1, y1, x2, y2, colour, sw = 3, dash = '') =>
 const circle = (cx, cy, r, fill, { line: l = 'none', sw = 2 } = {}) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" stroke="${l}" stroke-width="${sw}"/>`;
 const poly = (points, fill, l, sw = 2) =>
-  `<polygon points="${points.map((p) => p.map((v) => Math.round(v * 10) / 10).join(',')).join(' ')}" fill="${fill}" stroke="${l}" stroke-width="${sw}"/>`;
+  `<polygon points="${points.map((p) => p.map(round1).join(',')).join(' ')}" fill="${fill}" stroke="${l}" stroke-width="${sw}"/>`;
 
 /** A fraction bar: a strip cut into `parts` equal pieces, `shaded` of them filled. */
 function fractionBar(
@@ -215,9 +213,7 @@ const card = (lessonId, motif) =>
   pictures.push(
     writeCardBackground(
       lessonId,
-      svg(147, 170, `<rect width="147" height="170" rx="10" fill="${RED}"/>${motif}${cardScrim(147, 170)}`, {
-        backdrop: false,
-      }),
+      `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" rx="10" fill="${RED}"/>${motif}${cardScrim(CARD_WIDTH, CARD_HEIGHT)}`,
     ),
   );
 const chalk = P.chalk;

@@ -1,10 +1,13 @@
 // Pictures of the Philosophy lessons (the Cynics and Diogenes of Sinope) and their card
 // backgrounds. Run: node scripts/pictures/philosophy.mjs (writes the SVGs; commit them too).
 import {
+  CARD_HEIGHT,
+  CARD_WIDTH,
   PALETTE as P,
   TOPIC_COLOUR,
   cardScrim,
   column,
+  cornerRadius,
   svg,
   themeColours,
   writeCardBackground,
@@ -47,6 +50,7 @@ import {
   sea,
   ship,
   sitting,
+  sky,
   snowflakes,
   speech,
   stall,
@@ -70,9 +74,9 @@ const scene = (body, { h = H, ground = 190, skyColour = SKY, groundColour = P.sa
   svg(W, h, clip(W, h, `${skyScene(W, h, skyColour)}${land(W, h, ground, { fill: groundColour })}${body}`), {
     theme: th,
   });
-const skyScene = (w, h, colour) => `<rect width="${w}" height="${h}" rx="${Math.round(w / 28)}" fill="${colour}"/>`;
+const skyScene = (w, h, colour) => sky(w, h, { colour });
 const clip = (w, h, body) =>
-  `<clipPath id="frame"><rect width="${w}" height="${h}" rx="${Math.round(w / 28)}"/></clipPath><g clip-path="url(#frame)">${body}</g>`;
+  `<clipPath id="frame"><rect width="${w}" height="${h}" rx="${cornerRadius(w)}"/></clipPath><g clip-path="url(#frame)">${body}</g>`;
 
 /** Intro pictures: 375 × 667, the subject in the upper half. */
 const intro = (body, { skyColour = SKY, ground = 360, groundColour = P.sand } = {}) =>
@@ -81,6 +85,19 @@ const intro = (body, { skyColour = SKY, ground = 360, groundColour = P.sand } = 
     667,
     clip(375, 667, `${skyScene(375, 667, skyColour)}${land(375, 667, ground, { fill: groundColour })}${body}`),
   );
+
+/** Diogenes in old age: bald and grey-bearded, in his clay-brown cloak. */
+const OLD_DIOGENES = Object.freeze({ cloak: P.clay, beard: HAIR.grey, hair: HAIR.grey, bald: true });
+/** A citizen of our time who doubts it all, arms crossed. */
+const DOUBTER = Object.freeze({
+  modern: true,
+  cloak: P.aegean,
+  hair: HAIR.dark,
+  mouth: 'frown',
+  brows: 'doubt',
+  left: 'crossed',
+  right: 'crossed',
+});
 
 const diogenesWithLamp = (x, y, s = 1, th = 'light', extra = {}) =>
   diogenes(x, y, {
@@ -95,10 +112,7 @@ const diogenesWithLamp = (x, y, s = 1, th = 'light', extra = {}) =>
 const diogenesWithBowl = (x, y) =>
   sitting(x, y, {
     s: 1,
-    cloak: P.clay,
-    beard: HAIR.grey,
-    hair: HAIR.grey,
-    bald: true,
+    ...OLD_DIOGENES,
     left: 'hold',
     right: 'hold',
     holdRight: (hx, hy) => bowl(hx - 8, hy - 2, 0.9),
@@ -182,13 +196,7 @@ const lesson1 = {
         `<rect x="0" y="190" width="${W}" height="50" fill="#9AA3A8"/>` +
         person(168, 222, {
           s: 1.1,
-          modern: true,
-          cloak: P.aegean,
-          hair: HAIR.dark,
-          mouth: 'frown',
-          brows: 'doubt',
-          left: 'crossed',
-          right: 'crossed',
+          ...DOUBTER,
         }),
     ),
   'socrates-and-antisthenes': () =>
@@ -279,13 +287,7 @@ const tapCompare = (th) => {
       person(258, 268, {
         s: 1.25,
         th,
-        modern: true,
-        cloak: P.aegean,
-        hair: HAIR.dark,
-        mouth: 'frown',
-        brows: 'doubt',
-        left: 'crossed',
-        right: 'crossed',
+        ...DOUBTER,
       }),
     { theme: th },
   );
@@ -519,10 +521,7 @@ const lesson3 = {
           land(W, H, 180, { fill: '#6E5E54' }) +
           sitting(90, 214, {
             s: 0.95,
-            cloak: P.clay,
-            beard: HAIR.grey,
-            hair: HAIR.grey,
-            bald: true,
+            ...OLD_DIOGENES,
             left: 'hold',
             right: 'hold',
           }) +
@@ -592,10 +591,7 @@ const lesson3 = {
       stall(20, 192, 90) +
         sitting(168, 210, {
           s: 1,
-          cloak: P.clay,
-          beard: HAIR.grey,
-          hair: HAIR.grey,
-          bald: true,
+          ...OLD_DIOGENES,
           left: 'mouth',
           right: 'hold',
           holdLeft: (x, y) =>
@@ -638,10 +634,7 @@ const lesson3 = {
         olive(60, 190, 1) +
         sitting(170, 210, {
           s: 1,
-          cloak: P.clay,
-          beard: HAIR.grey,
-          hair: HAIR.grey,
-          bald: true,
+          ...OLD_DIOGENES,
           left: 'hold',
           right: 'hold',
           holdLeft: (x, y) =>
@@ -742,10 +735,7 @@ const lesson4 = {
         jar(70, 214, 0.6) +
         sitting(140, 210, {
           s: 0.9,
-          cloak: P.clay,
-          beard: HAIR.grey,
-          hair: HAIR.grey,
-          bald: true,
+          ...OLD_DIOGENES,
           left: 'hold',
           right: 'out',
           mouth: 'open',
@@ -860,10 +850,7 @@ const lesson5 = {
       sunDisc(190, 60, 30, { rays: true }) +
         sitting(100, 210, {
           s: 0.95,
-          cloak: P.clay,
-          beard: HAIR.grey,
-          hair: HAIR.grey,
-          bald: true,
+          ...OLD_DIOGENES,
           right: 'point',
           mouth: 'open',
         }) +
@@ -903,17 +890,10 @@ const lesson5 = {
 // ---- card backgrounds (147 × 170) ----------------------------------------------------------
 
 const card = (body, id) =>
-  svg(
-    147,
-    170,
-    clip(
-      147,
-      170,
-      `<rect width="147" height="170" fill="${TOPIC_COLOUR.philosophy}"/>${body}${cardScrim(147, 170, `s${id}`)}`,
-    ),
-    {
-      backdrop: false,
-    },
+  clip(
+    CARD_WIDTH,
+    CARD_HEIGHT,
+    `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="${TOPIC_COLOUR.philosophy}"/>${body}${cardScrim(CARD_WIDTH, CARD_HEIGHT, `s${id}`)}`,
   );
 const cards = {
   [L1]: card(`<circle cx="110" cy="36" r="16" fill="${P.ochre}"/>${dog(60, 92, 0.75)}`, 1),

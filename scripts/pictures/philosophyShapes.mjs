@@ -1,9 +1,8 @@
 // Scene pieces for the Philosophy pictures (the Cynics, Diogenes of Sinope), drawn in the
 // palette and line rules of the shared kit. Every function returns SVG markup; `th` is the
 // variant ("light" or "dark"), which only changes outlines and large ground areas.
-import { PALETTE as P, themeColours } from './kit.mjs';
+import { PALETTE as P, cornerRadius, round1 as f, themeColours } from './kit.mjs';
 
-const f = (n) => Math.round(n * 10) / 10;
 const ln = (th) => themeColours(th).line;
 
 /** Outline width for a shape drawn at scale s (3 px at full size, never below 1.5). */
@@ -13,11 +12,11 @@ export const HAIR = Object.freeze({ grey: P.stone, dark: '#5A4636', white: '#E9E
 
 // ---- backgrounds ---------------------------------------------------------------------
 
-export function sky(w, h, { colour = '#CFE3EE', rx = Math.round(w / 28) } = {}) {
+export function sky(w, h, { colour = '#CFE3EE', rx = cornerRadius(w) } = {}) {
   return `<rect width="${w}" height="${h}" rx="${rx}" fill="${colour}"/>`;
 }
 
-export function nightSky(w, h, { rx = Math.round(w / 28), stars = 18, seed = 3 } = {}) {
+export function nightSky(w, h, { rx = cornerRadius(w), stars = 18, seed = 3 } = {}) {
   let out = `<rect width="${w}" height="${h}" rx="${rx}" fill="#2E3A5C"/>`;
   let r = seed;
   for (let i = 0; i < stars; i++) {

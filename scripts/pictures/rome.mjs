@@ -1,23 +1,7 @@
 // Drawing pieces for the History pictures (ancient Rome), in the kit's palette and strokes.
-import { PALETTE as P, figure, themeColours } from './kit.mjs';
+import { NO_LINE, PALETTE as P, figure, round1 as f, shape, themeColours } from './kit.mjs';
 
 const L = P.ink;
-const f = (n) => Math.round(n * 10) / 10;
-
-export const shape = {
-  rect: (x, y, w, h, fill, { rx = 0, sw = 3, stroke = L } = {}) =>
-    `<rect x="${f(x)}" y="${f(y)}" width="${f(w)}" height="${f(h)}" rx="${rx}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`,
-  circle: (x, y, r, fill, { sw = 3, stroke = L } = {}) =>
-    `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`,
-  ellipse: (x, y, rx, ry, fill, { sw = 3, stroke = L } = {}) =>
-    `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(rx)}" ry="${f(ry)}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`,
-  path: (d, fill, { sw = 3, stroke = L } = {}) =>
-    `<path d="${d}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`,
-  line: (x1, y1, x2, y2, { sw = 3, stroke = L } = {}) =>
-    `<line x1="${f(x1)}" y1="${f(y1)}" x2="${f(x2)}" y2="${f(y2)}" stroke="${stroke}" stroke-width="${sw}"/>`,
-  poly: (pts, fill, { sw = 3, stroke = L } = {}) =>
-    `<polygon points="${pts.map(([x, y]) => `${f(x)},${f(y)}`).join(' ')}" fill="${fill}" stroke="${stroke}" stroke-width="${sw}"/>`,
-};
 const { rect, circle, ellipse, path, line, poly } = shape;
 
 /** Sky band above a horizon (flat, a touch of colour behind the backdrop). */
@@ -289,7 +273,7 @@ export function colosseum(x, y, w, h, { hole = '#EBD9CB' } = {}) {
   out += path(
     `M${f(x + w)} ${f(y - h)} L${f(x + w * 0.86)} ${f(y - h)} L${f(x + w * 0.86)} ${f(y - h + sh)} L${f(x + w)} ${f(y - h + sh * 1.6)} Z`,
     hole,
-    { sw: 0, stroke: 'none' },
+    NO_LINE,
   );
   return out;
 }
@@ -322,7 +306,7 @@ export function bust(x, y, { scale = 1, fill = P.stone, wreathed = true, beard =
     'none',
     { sw: 2 * s },
   );
-  out += rect(x - 10 * s, y - 100 * s, 20 * s, 20 * s, fill, { sw: 0, stroke: 'none' });
+  out += rect(x - 10 * s, y - 100 * s, 20 * s, 20 * s, fill, NO_LINE);
   out += ellipse(x, y - 126 * s, 30 * s, 36 * s, fill, { sw: 3 * s });
   if (beard)
     out += path(

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { HeaderBackgroundPicture } from '../pictures/HeaderBackgroundPicture';
-import type { TooltipSettings } from '../../store/tutorial/tooltipData';
+import type { TooltipPlacement, TooltipSettings } from '../../store/tutorial/tooltipData';
 import { DIM_COLOR } from '../../store/tutorial/tooltipData';
 import type { TutorialMode } from '../../store/tutorial/types';
 import { ContinueText, calculateTopPosition, defaultContinueTop, drawsMockTabBar } from './ContinueText';
@@ -28,6 +28,8 @@ const EDGE_Y = 24;
 const GAP = 15 + 17;
 const PINNED_TOP = 8;
 
+type BoxPlace = { top: number; bottom?: number; height?: number } | { top?: undefined; bottom: number };
+
 /** The dimmed layer, the lifted copy of the element and the text box beside it. */
 export default function TooltipOverlay(props: TooltipOverlayProps) {
   const { rect, children, allowChildInteraction, image, isShowText = true, onClose } = props;
@@ -42,26 +44,40 @@ export default function TooltipOverlay(props: TooltipOverlayProps) {
     rect && isShowText && drawsMockTabBar(props.currentStep, props.tutorialMode)
       ? Math.max(Math.min(rect.height, calculateTopPosition(height, bottomInset) - (rect.y + shift)), 0)
       : rect?.height;
-  const [box, setBox] = useState<{ top: number; bottom: number } | null>(null);
+  // The text box's place inside its holder, once drawn. Whether the box flips above its
+  // element or keeps to the top edge follows from it, and so does where it stands, which
+  // the continue line keeps clear of.
+  const [drawn, setDrawn] = useState<{ y: number; h: number } | null>(null);
+  const boxPlaceFor = (placement: TooltipPlacement, pinned: boolean): BoxPlace => {
+    if (rect !== null && props.highlightChildren === false && placement !== 'center') {
+      // The element stays dimmed: the box stands over its top, clear of what is above it.
+      return { top: Math.max(rect.y + shift + 15, EDGE_Y) };
+    }
+    if (placement === 'center' || !lifted) {
+      const boxHeight = typeof props.contentStyles?.height === 'number' ? props.contentStyles.height : undefined;
+      return boxHeight ? { top: (height - boxHeight) / 2, height: boxHeight } : { top: EDGE_Y, bottom: EDGE_Y };
+    }
+    if (placement === 'top') {
+      return pinned ? { top: PINNED_TOP } : { bottom: Math.max(height - (rect.y + shift) + GAP, EDGE_Y) };
+    }
+    return { top: Math.max(rect.y + shift + rect.height + GAP, EDGE_Y) };
+  };
+  const boxOf = (place: BoxPlace): { top: number; bottom: number } | null => {
+    if (!drawn) return null;
+    const top = place.top !== undefined ? place.top + drawn.y : height - (place.bottom ?? 0) - drawn.h;
+    return { top, bottom: top + drawn.h };
+  };
+  let placement: TooltipPlacement = props.placement ?? 'center';
+  let boxPlace = boxPlaceFor(placement, false);
   // A box that does not fit below its element (the element stands low) goes above it.
-  const [flipped, setFlipped] = useState(false);
-  const placement = flipped ? 'top' : (props.placement ?? 'center');
+  if (placement === 'bottom' && (boxOf(boxPlace)?.bottom ?? 0) > height - EDGE_Y) {
+    placement = 'top';
+    boxPlace = boxPlaceFor(placement, false);
+  }
   // A box too tall for the room above its element (long languages) would start above the
   // screen; it keeps to the top edge instead, over the element's first rows.
-  const [pinned, setPinned] = useState(false);
-
-  let boxPlace;
-  if (rect !== null && props.highlightChildren === false && placement !== 'center') {
-    // The element stays dimmed: the box stands over its top, clear of what is above it.
-    boxPlace = { top: Math.max(rect.y + shift + 15, EDGE_Y) };
-  } else if (placement === 'center' || !lifted) {
-    const boxHeight = typeof props.contentStyles?.height === 'number' ? props.contentStyles.height : undefined;
-    boxPlace = boxHeight ? { top: (height - boxHeight) / 2, height: boxHeight } : { top: EDGE_Y, bottom: EDGE_Y };
-  } else if (placement === 'top') {
-    boxPlace = pinned ? { top: PINNED_TOP } : { bottom: Math.max(height - (rect.y + shift) + GAP, EDGE_Y) };
-  } else {
-    boxPlace = { top: Math.max(rect.y + shift + rect.height + GAP, EDGE_Y) };
-  }
+  if (boxPlace.top === undefined && (boxOf(boxPlace)?.top ?? 0) < 0) boxPlace = boxPlaceFor(placement, true);
+  const box = boxOf(boxPlace);
 
   return (
     <Modal transparent visible animationType="none" onRequestClose={onClose}>
@@ -106,12 +122,7 @@ export default function TooltipOverlay(props: TooltipOverlayProps) {
             style={styles.boxWrap}
             onLayout={(e) => {
               const { y, height: h } = e.nativeEvent.layout;
-              const parentTop = typeof boxPlace.top === 'number' ? boxPlace.top : null;
-              if (parentTop !== null && placement === 'bottom' && parentTop + y + h > height - EDGE_Y) setFlipped(true);
-              else if (parentTop !== null) setBox({ top: parentTop + y, bottom: parentTop + y + h });
-              else if (typeof boxPlace.bottom === 'number' && height - boxPlace.bottom - h < 0) setPinned(true);
-              else if (typeof boxPlace.bottom === 'number')
-                setBox({ top: height - boxPlace.bottom - h, bottom: height - boxPlace.bottom });
+              setDrawn((d) => (d && d.y === y && d.h === h ? d : { y, h }));
             }}
           >
             <TooltipContent
@@ -141,25 +152,42 @@ export default function TooltipOverlay(props: TooltipOverlayProps) {
 
 const LINE = 24;
 
+type Band = { top: number; bottom: number };
+
 /**
  * The continue line stays at its step's height unless it would fall on the text box or
- * the lifted element; then it moves just below them, or above them where there is no room.
+ * the lifted element; then it moves just below them, or above them, or into a gap
+ * between them. Where nothing is clear of both (a lifted element as tall as the
+ * window), it keeps at least off the text box, over the element.
  */
 export function continueTop(
   wanted: unknown,
-  box: { top: number; bottom: number } | null,
+  box: Band | null,
   rect: Rect | null,
   windowHeight: number,
 ): { top?: number } {
   if (typeof wanted !== 'number') return {};
-  const taken = [box, rect ? { top: rect.y, bottom: rect.y + rect.height } : null].filter(
-    (r): r is { top: number; bottom: number } => r !== null,
-  );
-  const hits = taken.some((r) => wanted + LINE > r.top - 8 && wanted < r.bottom + 8);
-  if (!hits) return { top: wanted };
-  const below = Math.max(...taken.map((r) => r.bottom)) + 16;
-  if (below + LINE < windowHeight - EDGE_Y) return { top: below };
-  return { top: Math.max(Math.min(...taken.map((r) => r.top)) - 16 - LINE, EDGE_Y) };
+  const element = rect ? { top: rect.y, bottom: rect.y + rect.height } : null;
+  const taken = [box, element].filter((r): r is Band => r !== null);
+  const hits = (top: number, r: Band) => top + LINE > r.top - 8 && top < r.bottom + 8;
+  if (!taken.some((r) => hits(wanted, r))) return { top: wanted };
+  const fits = (top: number) => top >= EDGE_Y && top + LINE <= windowHeight - EDGE_Y;
+  const below = (r: Band) => r.bottom + 16;
+  const above = (r: Band) => r.top - 16 - LINE;
+  const places = [
+    Math.max(...taken.map(below)),
+    Math.min(...taken.map(above)),
+    ...taken.map(below),
+    ...taken.map(above),
+  ];
+  const clearOf = (rs: Band[]) => places.find((top) => fits(top) && !rs.some((r) => hits(top, r)));
+  const clear = clearOf(taken);
+  if (clear !== undefined) return { top: clear };
+  if (box) {
+    const offBox = hits(wanted, box) ? clearOf([box]) : wanted;
+    if (offBox !== undefined) return { top: offBox };
+  }
+  return { top: Math.max(Math.min(...taken.map(above)), EDGE_Y) };
 }
 
 const styles = StyleSheet.create({

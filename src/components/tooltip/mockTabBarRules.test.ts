@@ -33,11 +33,16 @@ describe('the drawn tab bar', () => {
 
 describe('the continue line', () => {
   const box = { top: 385, bottom: 512 };
+  const list = (top: number, bottom: number) => ({ x: 0, y: top, width: 375, height: bottom - top });
   it.each([
     ['stays where it is asked for when clear', 600, box, null, 600],
     ['moves below the text box it would fall on', 387, box, null, 528],
     ['moves above when there is no room below', 560, { top: 500, bottom: 640 }, null, 460],
     ['also keeps off the lifted element', 250, null, { x: 0, y: 240, width: 375, height: 114 }, 370],
+    ['goes into the gap between the box and the element', 320, { top: 30, bottom: 200 }, list(300, 640), 216],
+    // A lifted list as tall as the window leaves no clear place: the box still comes first.
+    ['stays off the box over a window-tall element', 450, { top: 8, bottom: 130 }, list(130, 650), 450],
+    ['moves off the box onto a window-tall element', 100, { top: 8, bottom: 130 }, list(130, 650), 146],
   ])('%s', (_name, wanted, taken, rect, top) => {
     expect(continueTop(wanted, taken, rect, 667)).toEqual({ top });
   });
