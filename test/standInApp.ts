@@ -8,6 +8,7 @@ import type { BuildSettings } from '../src/app/buildSettings';
 import type { CredentialStore } from '../src/platform/credentials/types';
 import type { FakeNetwork } from '../src/platform/network/fake';
 import type { KeyValueStorage } from '../src/platform/storage/types';
+import { resetRecorder } from './resetRecorder';
 
 const hold = globalThis as unknown as { __standInUrl: string; __network: FakeNetwork };
 
@@ -60,15 +61,8 @@ export async function standInApp({ storage, credentials, online = true }: StartO
   const { store, persistor } = configureStore({ storage, credentials });
   // As the persistence gate does: the chain starts on the restored state.
   await persistor.restored;
-  const resets: string[] = [];
-  setNavigation({
-    isReady: () => true,
-    canGoBack: () => false,
-    getRootState: () => ({ key: 'root' }) as never,
-    dispatch: (action: { type: string; payload?: { routes?: { name: string }[] } }) => {
-      if (action.type === 'RESET') resets.push(action.payload?.routes?.[0]?.name ?? '?');
-    },
-  });
+  const { navigation, resets } = resetRecorder();
+  setNavigation(navigation);
   const run = () => store.dispatch(init());
   return { store, persistor, resets, run, network: hold.__network };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { fillCertificatePage, isSideBySide, type CertificateTexts } from './certificatePage';
+import { SAMPLE_REQUEST as REQUEST } from './testing';
 import type { CertificateAssets, CertificateRequest } from './types';
 
 const TEXTS: CertificateTexts = {
@@ -15,14 +16,6 @@ const ASSETS: CertificateAssets = {
   fonts: [{ weight: 700, style: 'italic', sources: [{ url: 'http://app.test/f.woff2', unicodeRange: 'U+0000-00FF' }] }],
   brainLogo: 'http://app.test/logo.svg',
   rosette: 'http://app.test/rosette.svg',
-};
-const REQUEST: CertificateRequest = {
-  name: 'Ada',
-  email: 'ada@quellora.example',
-  iqScore: 121,
-  certId: 2365574,
-  date: '03.03.2026',
-  isSendEmail: true,
 };
 
 const page = (over: Partial<CertificateRequest> = {}, texts = TEXTS) =>

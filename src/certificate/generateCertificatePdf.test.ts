@@ -2,17 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppAnalytics } from '../services/analytics/AppAnalytics';
 import { setIqTestStep } from '../store/iqTest/actions';
 import { createGenerateCertificatePdf } from './generateCertificatePdf';
-import { certificateFakes, certificateStore, NOW } from './testing';
+import { certificateFakes, certificateStore, NOW, SAMPLE_REQUEST as REQUEST } from './testing';
 import type { CertificateRequest } from './types';
-
-const REQUEST: CertificateRequest = {
-  name: 'Ada',
-  email: 'ada@quellora.example',
-  iqScore: 121,
-  certId: 2365574,
-  date: '03.03.2026',
-  isSendEmail: true,
-};
 
 let log: string[];
 let posts: { url: string; body: Record<string, unknown>; finish: (r: Response) => void; fail: (e: Error) => void }[];

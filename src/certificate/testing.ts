@@ -13,8 +13,19 @@ import { createCertificateMailClient } from '../services/certificateMail/client'
 import { createDeviceProps } from '../services/deviceProperties/DeviceProps';
 import type { FetchLike } from '../services/http/timedFetch';
 import type { CertificateDeps } from './certificateDeps';
+import type { CertificateRequest } from './types';
 
 export const NOW = 1_767_225_600_000;
+
+/** A whole certificate request for a demo account, mailed. */
+export const SAMPLE_REQUEST: CertificateRequest = {
+  name: 'Ada',
+  email: 'ada@quellora.example',
+  iqScore: 121,
+  certId: 2365574,
+  date: '03.03.2026',
+  isSendEmail: true,
+};
 
 export function certificateFakes(fetch: FetchLike) {
   const files = createFakeFileSystem();

@@ -5,7 +5,9 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { dh, dw, fs, getBottomSafeOffset, IS_IOS } from '../app/layout';
 import { Button } from '../components/Button';
 import { Content } from '../components/Content';
-import { Montserrat500, Montserrat800 } from '../constants/fonts';
+import { Input } from '../components/Input';
+import { validateEmail } from '../components/validateEmail';
+import { Montserrat500, Montserrat600, Montserrat800 } from '../constants/fonts';
 import { generateCertificatePdf } from '../certificate/generateCertificatePdf';
 import { AppAnalytics } from '../services/analytics/AppAnalytics';
 import {
@@ -18,9 +20,7 @@ import {
 import type { AppDispatch, RootState } from '../store/types';
 import { getRandomIntInclusive } from '../utils/random';
 import { formatCertificateDate } from './certificateDate';
-import { Input } from './Input';
 import { getUserInfo } from './texts';
-import { validateEmail } from './validateEmail';
 
 const NAME_MIN = 3;
 const NAME_MAX = 20;
@@ -101,7 +101,6 @@ export function EnterUserInfo() {
               value={text}
               onChangeText={setText}
               placeholder={entry.placeholder}
-              placeholderTextColor="#948E8E"
               keyboardType={
                 (KEYBOARDS.includes(entry.keyboardType)
                   ? entry.keyboardType
@@ -116,6 +115,7 @@ export function EnterUserInfo() {
               accessibilityLabel={entry.title}
               onSubmitEditing={next}
               testID={isEmailStep ? 'iq-email-input' : 'iq-name-input'}
+              style={styles.field}
             />
           </View>
           <Button
@@ -142,4 +142,6 @@ const styles = StyleSheet.create({
     fontSize: fs(16),
     textAlign: 'center',
   },
+  // The test's field is a little lower than the sign-in one, with a firmer border and type.
+  field: { height: dw(52), borderWidth: 2, fontFamily: Montserrat600 },
 });

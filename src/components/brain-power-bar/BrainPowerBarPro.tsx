@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -6,6 +5,7 @@ import { dw } from '../../app/layout';
 import { BRAIN_POWER_MAX } from '../../constants/training';
 import type { RootState } from '../../store/types';
 import { BrainIcon, StarIcon } from '../indicator-bar/BarIcons';
+import { useSvgId } from '../pictures/useSvgId';
 import { ProgressBar } from './ProgressBar';
 import { TextStroke } from './TextStroke';
 
@@ -16,8 +16,9 @@ const ICON = 55.4;
 export function BrainPowerBarPro({ onBrainPowerPress }: { onBrainPowerPress: () => void }) {
   const raw = useSelector((s: RootState) => s.stats.brainPower);
   const brainPower = Number.isFinite(raw) ? raw : 0;
-  // Ids are page-wide in a browser: one set per drawing, or a hidden tab's copy would be used.
-  const id = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const bpFillId = useSvgId('bpFill');
+  const bpFrameId = useSvgId('bpFrame');
+  const bpShadeId = useSvgId('bpShade');
   return (
     <Pressable
       onPress={onBrainPowerPress}
@@ -30,22 +31,22 @@ export function BrainPowerBarPro({ onBrainPowerPress }: { onBrainPowerPress: () 
         <View style={StyleSheet.absoluteFill}>
           <Svg width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 34">
             <Defs>
-              <LinearGradient id={`bpFrame${id}`} x1="0" y1="0" x2="1" y2="0">
+              <LinearGradient id={bpFrameId} x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor="#F0D845" />
                 <Stop offset="1" stopColor="#FFA800" />
               </LinearGradient>
-              <LinearGradient id={`bpFill${id}`} x1="0" y1="0" x2="1" y2="0">
+              <LinearGradient id={bpFillId} x1="0" y1="0" x2="1" y2="0">
                 <Stop offset="0" stopColor="#FF8F00" />
                 <Stop offset="1" stopColor="#FFD344" />
               </LinearGradient>
-              <LinearGradient id={`bpShade${id}`} x1="0" y1="0" x2="0" y2="1">
+              <LinearGradient id={bpShadeId} x1="0" y1="0" x2="0" y2="1">
                 <Stop offset="0" stopColor="#DE8210" stopOpacity={0.6} />
                 <Stop offset="1" stopColor="#DE8210" stopOpacity={0} />
               </LinearGradient>
             </Defs>
-            <Rect x={0} y={0} width={100} height={34} fill={`url(#bpFrame${id})`} />
-            <Rect x={4} y={4} width={92} height={26} fill={`url(#bpFill${id})`} />
-            <Rect x={4} y={4} width={92} height={12} fill={`url(#bpShade${id})`} />
+            <Rect x={0} y={0} width={100} height={34} fill={`url(#${bpFrameId})`} />
+            <Rect x={4} y={4} width={92} height={26} fill={`url(#${bpFillId})`} />
+            <Rect x={4} y={4} width={92} height={12} fill={`url(#${bpShadeId})`} />
           </Svg>
         </View>
         <TextStroke text={brainPower} fontSize={22} colorText="#FFFA77" colorStroke="#B35600" />
@@ -58,7 +59,6 @@ export function BrainPowerBarPro({ onBrainPowerPress }: { onBrainPowerPress: () 
           left={18.8}
           top={18.6}
           gradientColor={GOLD}
-          gradientId={`bpRing${id}`}
         >
           <BrainIcon size={ICON} />
         </ProgressBar>

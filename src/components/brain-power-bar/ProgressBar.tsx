@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { useSvgId } from '../pictures/useSvgId';
 
 export interface RingProgressProps {
   progress: number;
@@ -12,7 +13,6 @@ export interface RingProgressProps {
   widthImg?: number;
   heightImg?: number;
   gradientColor?: readonly [string, string, string];
-  gradientId?: string;
 }
 
 /** Dash offsets of the two half arcs; the progress is kept within 0…1 so the ring stays full above it. */
@@ -33,8 +33,8 @@ export function ProgressBar({
   widthImg = 93,
   heightImg = 93,
   gradientColor = ['#DFBFFF', '#5CA6DC', '#8200E8'],
-  gradientId = 'ringGradient',
 }: RingProgressProps) {
+  const gradientId = useSvgId('ring');
   const { c, a, b } = ringOffsets(progress, radius);
   const cx = widthImg / 2;
   const cy = heightImg / 2;

@@ -1,4 +1,5 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, RadialGradient, Stop } from 'react-native-svg';
+import { useSvgId } from '../pictures/useSvgId';
 
 // One brain outline in a 100 × 90 box, shared by the pictures below.
 const BRAIN =
@@ -8,15 +9,16 @@ const FOLDS =
 
 /** The brain under the large ring. */
 export function BrainLargePicture({ size }: { size: number }) {
+  const brainLargeId = useSvgId('brainLarge');
   return (
     <Svg width={size} height={size * 0.9} viewBox="0 0 100 90" accessibilityElementsHidden>
       <Defs>
-        <LinearGradient id="brainLarge" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={brainLargeId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#B99BFF" stopOpacity={0.55} />
           <Stop offset="1" stopColor="#7A4CF0" stopOpacity={0.35} />
         </LinearGradient>
       </Defs>
-      <Path d={BRAIN} fill="url(#brainLarge)" />
+      <Path d={BRAIN} fill={`url(#${brainLargeId})`} />
       <Path d={FOLDS} stroke="#FFFFFF" strokeOpacity={0.35} strokeWidth={3} strokeLinecap="round" fill="none" />
     </Svg>
   );
@@ -24,15 +26,16 @@ export function BrainLargePicture({ size }: { size: number }) {
 
 /** The small disc the small ring goes round. */
 export function SmallCirclePicture({ size }: { size: number }) {
+  const smallDiscId = useSvgId('smallDisc');
   return (
     <Svg width={size} height={size} viewBox="0 0 63 63" accessibilityElementsHidden>
       <Defs>
-        <RadialGradient id="smallDisc" cx="40%" cy="35%" r="70%">
+        <RadialGradient id={smallDiscId} cx="40%" cy="35%" r="70%">
           <Stop offset="0" stopColor="#9C7BFF" />
           <Stop offset="1" stopColor="#5B2FD6" />
         </RadialGradient>
       </Defs>
-      <Circle cx={31.5} cy={31.5} r={25} fill="url(#smallDisc)" />
+      <Circle cx={31.5} cy={31.5} r={25} fill={`url(#${smallDiscId})`} />
       <G transform="translate(16.5 18) scale(0.3)">
         <Path d={BRAIN} fill="#FFFFFF" fillOpacity={0.9} />
         <Path d={FOLDS} stroke="#7A4CF0" strokeWidth={5} strokeLinecap="round" fill="none" />
@@ -60,16 +63,17 @@ export function QuestionPicture() {
 
 /** The info card's emblem: a glowing brain on a violet disc. */
 export function BrainPowerEmblem({ size }: { size: number }) {
+  const emblemDiscId = useSvgId('emblemDisc');
   return (
     <Svg width={size} height={size} viewBox="0 0 130 130" accessibilityElementsHidden>
       <Defs>
-        <LinearGradient id="emblemDisc" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={emblemDiscId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#8561FF" />
           <Stop offset="1" stopColor="#6200AE" />
         </LinearGradient>
       </Defs>
       <Circle cx={65} cy={65} r={62} fill="#FFFFFF" />
-      <Circle cx={65} cy={65} r={55} fill="url(#emblemDisc)" />
+      <Circle cx={65} cy={65} r={55} fill={`url(#${emblemDiscId})`} />
       <G transform="translate(25 28) scale(0.8)">
         <Path d={BRAIN} fill="#FFC94D" />
         <Path d={FOLDS} stroke="#E59A00" strokeWidth={4} strokeLinecap="round" fill="none" />

@@ -1,14 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import Svg, { Circle } from 'react-native-svg';
 import { fs, longScreen } from '../../app/layout';
 import { WHITE } from '../../constants/colors';
 import { Montserrat500, Montserrat800 } from '../../constants/fonts';
-import type { RootState } from '../../store/types';
 import { ProgressBar } from '../brain-power-bar/ProgressBar';
 import { BrainLargePicture } from './BrainPictures';
-import { brainPowerProgress, brainPowerScoreText, brainPowerTitleKey } from './brainPowerText';
+import { useBrainPowerFigures } from './brainPowerText';
 
 const BOX = 150;
 const RADIUS = 64;
@@ -16,19 +13,17 @@ const STROKE = 12;
 
 /** The header's large ring with the title and score inside it. */
 export function BrainPowerLarge() {
-  const { t } = useTranslation();
-  const bp = useSelector((s: RootState) => s.stats.brainPower);
+  const { progress, title, score } = useBrainPowerFigures();
   return (
     <View style={[styles.block, longScreen ? styles.long : null]} testID="brain-power-large">
       <ProgressBar
-        progress={brainPowerProgress(bp)}
+        progress={progress}
         radius={RADIUS}
         strokeWidth={STROKE}
         left={0}
         top={0}
         widthImg={BOX}
         heightImg={BOX}
-        gradientId="statsRingLarge"
       >
         <View style={styles.box}>
           <Svg width={BOX} height={BOX} style={StyleSheet.absoluteFill}>
@@ -47,10 +42,10 @@ export function BrainPowerLarge() {
           </View>
           <View style={styles.texts}>
             <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit testID="brain-power-title">
-              {t(brainPowerTitleKey(bp))}
+              {title}
             </Text>
             <Text style={styles.score} testID="brain-power-score">
-              {brainPowerScoreText(bp)}
+              {score}
             </Text>
           </View>
         </View>

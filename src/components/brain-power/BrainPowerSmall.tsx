@@ -1,41 +1,30 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
-import { useSelector } from 'react-redux';
 import { dw, fs } from '../../app/layout';
 import { WHITE } from '../../constants/colors';
 import { Montserrat600, Montserrat800 } from '../../constants/fonts';
-import type { RootState } from '../../store/types';
 import { ProgressBar } from '../brain-power-bar/ProgressBar';
 import { SmallCirclePicture } from './BrainPictures';
-import { brainPowerProgress, brainPowerScoreText, brainPowerTitleKey } from './brainPowerText';
+import { useBrainPowerFigures } from './brainPowerText';
 
 const AREA = 63;
 const BOX = 93;
 
 /** The small ring with the title and score beside it. */
 export function BrainPowerSmall() {
-  const { t } = useTranslation();
-  const bp = useSelector((s: RootState) => s.stats.brainPower);
+  const { progress, title, score } = useBrainPowerFigures();
   return (
     <View style={styles.row} testID="brain-power-small">
-      <ProgressBar
-        progress={brainPowerProgress(bp)}
-        radius={29}
-        strokeWidth={5}
-        left={(BOX - AREA) / 2}
-        top={(BOX - AREA) / 2}
-        gradientId="statsRingSmall"
-      >
+      <ProgressBar progress={progress} radius={29} strokeWidth={5} left={(BOX - AREA) / 2} top={(BOX - AREA) / 2}>
         <View style={styles.area}>
           <SmallCirclePicture size={AREA} />
         </View>
       </ProgressBar>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1} testID="brain-power-title">
-          {t(brainPowerTitleKey(bp))}
+          {title}
         </Text>
         <Text style={styles.score} testID="brain-power-score">
-          {brainPowerScoreText(bp)}
+          {score}
         </Text>
       </View>
     </View>

@@ -1,5 +1,8 @@
+import { useTranslation } from 'react-i18next';
+import { useSelector } from 'react-redux';
 import { BRAIN_POWER_MAX } from '../../constants/training';
 import { getTitleOfBrainPower } from '../../store/stats/brainPower';
+import type { RootState } from '../../store/types';
 
 const whole = (bp: unknown): number => (typeof bp === 'number' && Number.isFinite(bp) && bp > 0 ? Math.floor(bp) : 0);
 
@@ -12,3 +15,10 @@ export const brainPowerTitleKey = (bp: unknown): string =>
 
 /** The ring's share; the ring itself stays full from 1. */
 export const brainPowerProgress = (bp: unknown): number => whole(bp) / BRAIN_POWER_MAX;
+
+/** The stored score as the rings show it: their share, the title and the score. */
+export function useBrainPowerFigures(): { progress: number; title: string; score: string } {
+  const { t } = useTranslation();
+  const bp = useSelector((s: RootState) => s.stats.brainPower);
+  return { progress: brainPowerProgress(bp), title: t(brainPowerTitleKey(bp)), score: brainPowerScoreText(bp) };
+}

@@ -1,10 +1,10 @@
-import { useId } from 'react';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { useSvgId } from '../pictures/useSvgId';
 
 /** An evening street: a wooden barrel and a lit lantern beside it, the cynic's emblems. */
 export function CynicismPicture({ width, height }: { width: number; height: number }) {
-  // Gradient ids are page-wide in a browser: one set per drawing.
-  const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const duskId = useSvgId('dusk');
+  const shadeId = useSvgId('shade');
   return (
     <Svg
       width={width}
@@ -14,16 +14,16 @@ export function CynicismPicture({ width, height }: { width: number; height: numb
       testID="cynicism-picture"
     >
       <Defs>
-        <LinearGradient id={`dusk${uid}`} x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={duskId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#3A1F78" />
           <Stop offset="1" stopColor="#8C4FD8" />
         </LinearGradient>
-        <LinearGradient id={`shade${uid}`} x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={shadeId} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#1A0B3A" stopOpacity={0.55} />
           <Stop offset="0.65" stopColor="#1A0B3A" stopOpacity={0} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={343} height={170} fill={`url(#dusk${uid})`} />
+      <Rect x={0} y={0} width={343} height={170} fill={`url(#${duskId})`} />
       <Circle cx={300} cy={34} r={16} fill="#FFE9A8" />
       <Path d="M0 140h343v30H0z" fill="#2A1460" />
       <Path d="M150 140l20-70h14l20 70z" fill="#5B3A9E" opacity={0.6} />
@@ -33,7 +33,7 @@ export function CynicismPicture({ width, height }: { width: number; height: numb
       <Path d="M196 64v62" stroke="#3B2A55" strokeWidth={3} />
       <Rect x={186} y={70} width={20} height={26} rx={4} fill="#FFD35C" stroke="#3B2A55" strokeWidth={3} />
       <Circle cx={196} cy={83} r={16} fill="#FFD35C" opacity={0.25} />
-      <Rect x={0} y={0} width={343} height={170} fill={`url(#shade${uid})`} />
+      <Rect x={0} y={0} width={343} height={170} fill={`url(#${shadeId})`} />
     </Svg>
   );
 }

@@ -1,11 +1,10 @@
-import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { useSvgId } from '../pictures/useSvgId';
 
 // The header's own pictures, drawn on a 40 x 40 grid.
 
 export function FlameIcon({ size }: { size: number }) {
-  // Ids are page-wide in a browser: one per drawing, or a hidden tab's copy would be used.
-  const id = `flame${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = useSvgId('flame');
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel="streak">
       <Defs>

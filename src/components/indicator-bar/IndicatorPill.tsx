@@ -1,14 +1,14 @@
-import { useId, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { dw, fs } from '../../app/layout';
 import { WHITE } from '../../constants/colors';
 import { Montserrat800 } from '../../constants/fonts';
+import { useSvgId } from '../pictures/useSvgId';
 
 /** An icon over the left end of a purple pill that grows with its number. */
 export function IndicatorPill({ icon, value, testID }: { icon: ReactNode; value: number; testID?: string }) {
-  // Ids are page-wide in a browser: one per drawing, or a hidden tab's copy would be used.
-  const id = `pillFill${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = useSvgId('pillFill');
   return (
     <View style={styles.bar}>
       <View style={styles.pill}>

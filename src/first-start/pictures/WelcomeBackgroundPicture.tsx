@@ -1,25 +1,30 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { GradientGround } from '../../components/pictures/GradientGround';
+import { useSvgId } from '../../components/pictures/useSvgId';
 
 /** The welcome backdrop: a deep violet night with a glowing mind and drifting sparks. */
 export function WelcomeBackgroundPicture({ width, height }: { width: number; height: number }) {
+  const glowId = useSvgId('welcomeGlow');
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 667" preserveAspectRatio="xMidYMid slice">
+    <GradientGround
+      width={width}
+      height={height}
+      box={[375, 667]}
+      fit="xMidYMid slice"
+      towards={[0.4, 1]}
+      colours={['#8A5CF0', '#5B2FC9', '#2A1670']}
+      offsets={[0, 0.55, 1]}
+    >
       <Defs>
-        <LinearGradient id="welcomeBg" x1="0" y1="0" x2="0.4" y2="1">
-          <Stop offset="0" stopColor="#8A5CF0" />
-          <Stop offset="0.55" stopColor="#5B2FC9" />
-          <Stop offset="1" stopColor="#2A1670" />
-        </LinearGradient>
-        <LinearGradient id="welcomeGlow" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={glowId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFD910" stopOpacity={0.55} />
           <Stop offset="1" stopColor="#FFD910" stopOpacity={0} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={375} height={667} fill="url(#welcomeBg)" />
       <Circle cx={320} cy={80} r={120} fill="#FFFFFF" fillOpacity={0.05} />
       <Circle cx={30} cy={520} r={140} fill="#FFFFFF" fillOpacity={0.04} />
       {/* A stylised brain: two lobes of soft loops over a glow, in the lower half. */}
-      <Circle cx={188} cy={500} r={60} fill="url(#welcomeGlow)" />
+      <Circle cx={188} cy={500} r={60} fill={`url(#${glowId})`} />
       <G
         fill="none"
         stroke="#FFFFFF"
@@ -47,6 +52,6 @@ export function WelcomeBackgroundPicture({ width, height }: { width: number; hei
         <Circle cx={40} cy={420} r={1.5} />
         <Circle cx={90} cy={560} r={2} />
       </G>
-    </Svg>
+    </GradientGround>
   );
 }

@@ -14,6 +14,7 @@ import {
   setSetIdCertificate,
 } from '../iqTest/actions';
 import { initByDeviceId, setAccessToken, setDeviceId, setUserIdKelvra, startCertificateFlow } from './actions';
+import { resetRecorder } from '../../../test/resetRecorder';
 import { isIqTestOpened, resetIqTestOpened } from './iqTestOpened';
 
 const LOCAL = { n: 'Ada', e: 'ada@quellora.example', iq: 112, d: '03.03.2026', id: 2365574 };
@@ -38,7 +39,6 @@ function setUp({ local = false, underWay = false } = {}) {
 
 beforeEach(() => {
   resetIqTestOpened();
-  resets = [];
   uploads = [];
   setBaseUrl('https://accounts.example/v1/');
   configureAccountClient({
@@ -47,14 +47,9 @@ beforeEach(() => {
       return new Response('{}', { status: 200 });
     },
   });
-  setNavigation({
-    isReady: () => true,
-    canGoBack: () => false,
-    getRootState: () => ({ key: 'root' }) as never,
-    dispatch: (action: { type: string; payload?: { routes?: { name: string }[] } }) => {
-      if (action.type === 'RESET') resets.push(action.payload?.routes?.[0]?.name ?? '?');
-    },
-  });
+  const recorder = resetRecorder();
+  resets = recorder.resets;
+  setNavigation(recorder.navigation);
 });
 
 afterEach(() => {

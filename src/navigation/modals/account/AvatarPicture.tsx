@@ -1,15 +1,17 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { useSvgId } from '../../../components/pictures/useSvgId';
 
 /** The profile avatar in its circle, with a dark band and a camera across its foot. */
 export function AvatarPicture({ size }: { size: number }) {
+  const avatarClipId = useSvgId('avatarClip');
   return (
     <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityLabel="Avatar">
       <Defs>
-        <ClipPath id="avatarClip">
+        <ClipPath id={avatarClipId}>
           <Circle cx={50} cy={50} r={50} />
         </ClipPath>
       </Defs>
-      <G clipPath="url(#avatarClip)">
+      <G clipPath={`url(#${avatarClipId})`}>
         <Rect x={0} y={0} width={100} height={100} fill="#E6DDFF" />
         <Circle cx={50} cy={40} r={18} fill="#683EF7" />
         <Path d="M14 100 C 16 70, 34 60, 50 60 C 66 60, 84 70, 86 100 Z" fill="#683EF7" />

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dh, dw, fs } from '../../../app/layout';
@@ -14,6 +13,7 @@ import type { AppDispatch, RootState } from '../../../store/types';
 import { navigate } from '../../NavigationService';
 import { ROUTES } from '../../routes';
 import { LessonContentView } from './LessonContentView';
+import { PageTapZones } from './PageTapZones';
 import { leftTap, pageProgress, rightTap, storedPageToFollow } from './paging';
 import { prefetchImages } from './prefetchImages';
 import { SwipeAnimatedHand } from './SwipeAnimatedHand';
@@ -31,7 +31,6 @@ const NO_ITEMS: never[] = [];
 
 /** A lesson body: title, progress and one page of items, paged by taps on its two halves. */
 export function LessonContent({ lesson, content, isLessonCompleted }: LessonContentProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { colors, theme } = useTheme();
   const { top } = useSafeAreaInsets();
@@ -128,26 +127,7 @@ export function LessonContent({ lesson, content, isLessonCompleted }: LessonCont
                 currentPage={currentPage}
               />
             ))}
-            {tutorialShown ? null : (
-              <>
-                {currentPage > 1 ? (
-                  <Pressable
-                    onPress={onLeft}
-                    style={[styles.zone, styles.left]}
-                    accessibilityRole="button"
-                    accessibilityLabel={t('lessons.left_text')}
-                    testID="lesson-zone-left"
-                  />
-                ) : null}
-                <Pressable
-                  onPress={onRight}
-                  style={[styles.zone, styles.right]}
-                  accessibilityRole="button"
-                  accessibilityLabel={t('lessons.right_text')}
-                  testID="lesson-zone-right"
-                />
-              </>
-            )}
+            {tutorialShown ? null : <PageTapZones showLeft={currentPage > 1} onLeft={onLeft} onRight={onRight} />}
           </View>
         </ScrollView>
         {tutorialShown ? <Tutorial handlePress={() => dispatch(setTutorialShow(false))} /> : null}
@@ -170,7 +150,4 @@ const styles = StyleSheet.create({
   fillArea: { flex: 1 },
   scrollInner: { minHeight: dh(540), paddingHorizontal: dw(18), paddingBottom: dw(24) },
   page: { flexGrow: 1, minHeight: dh(540) },
-  zone: { position: 'absolute', top: 0, bottom: 0, width: '50%', zIndex: 111 },
-  left: { left: 0 },
-  right: { right: 0 },
 });

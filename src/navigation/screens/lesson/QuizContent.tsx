@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { dh, dw, fs } from '../../../app/layout';
@@ -14,6 +13,7 @@ import type { AppDispatch, RootState } from '../../../store/types';
 import { navigate } from '../../NavigationService';
 import { ROUTES } from '../../routes';
 import { LessonContentView } from './LessonContentView';
+import { PageTapZones } from './PageTapZones';
 import { QuizProgress } from './quiz/QuizProgress';
 import { prefetchImages } from './prefetchImages';
 import { pageCount, pageItems, questionOf, questionPages, rightAnswerCount, rightTap } from './quiz/quizRules';
@@ -25,11 +25,8 @@ export interface QuizContentProps {
   isLessonCompleted: boolean;
 }
 
-const TAP_LAYER = 111;
-
 /** Plays a quiz: one page at a time, each question page held until its question has an answer. */
 export function QuizContent({ lesson, content, isLessonCompleted }: QuizContentProps) {
-  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const { colors, theme } = useTheme();
   const scroll = useRef<ScrollView>(null);
@@ -126,22 +123,7 @@ export function QuizContent({ lesson, content, isLessonCompleted }: QuizContentP
               lessonId={lesson.id}
             />
           ))}
-          {currentPage > 1 ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('lessons.left_text')}
-              onPress={onLeft}
-              style={[styles.zone, styles.left]}
-              testID="lesson-zone-left"
-            />
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('lessons.right_text')}
-            onPress={onRight}
-            style={[styles.zone, styles.right]}
-            testID="lesson-zone-right"
-          />
+          <PageTapZones showLeft={currentPage > 1} onLeft={onLeft} onRight={onRight} />
         </View>
       </ScrollView>
     </View>
@@ -162,7 +144,4 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   content: { minHeight: dh(540), paddingHorizontal: dw(18), paddingBottom: dw(24) },
   page: { flexGrow: 1, minHeight: dh(540) },
-  zone: { position: 'absolute', top: 0, bottom: 0, width: '50%', zIndex: TAP_LAYER },
-  left: { left: 0 },
-  right: { right: 0 },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { dw, fs } from '../../../app/layout';
-import { Montserrat500 } from '../../../constants/fonts';
+import { dw } from '../../../app/layout';
+import { listRow } from '../ListScreen';
 import { ArrowIcon, SETTING_ICONS } from './pictures/SettingIcons';
 import type { SettingRow } from './settingItems';
 
@@ -25,14 +25,14 @@ export function SettingItem({ setting }: { setting: SettingRow }) {
         accessibilityState={withSwitch ? { checked: valueSwitch } : undefined}
         accessibilityLabel={label}
         testID={id}
-        style={styles.row}
+        style={[listRow.card, styles.row]}
       >
         {Icon ? (
-          <View style={styles.icon}>
+          <View style={listRow.lead}>
             <Icon />
           </View>
         ) : null}
-        <Text style={[styles.label, withoutImage ? styles.centred : null]} numberOfLines={1}>
+        <Text style={[listRow.label, withoutImage ? styles.centred : null]} numberOfLines={1}>
           {label}
         </Text>
         {arrow ? <ArrowIcon /> : null}
@@ -56,22 +56,7 @@ export function SettingItem({ setting }: { setting: SettingRow }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: dw(54),
-    marginVertical: dw(8),
-    paddingHorizontal: dw(13),
-    backgroundColor: '#F4F1F8',
-    borderRadius: dw(8),
-    shadowColor: '#34158B',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 9,
-    elevation: 6,
-  },
-  icon: { width: dw(30), alignItems: 'flex-start', justifyContent: 'center' },
-  label: { flex: 1, fontFamily: Montserrat500, fontSize: fs(16), lineHeight: fs(19.5), color: '#0E0E2D' },
+  row: { paddingHorizontal: dw(13) },
   centred: { textAlign: 'center' },
   divider: { height: 1, backgroundColor: '#DED7F8', marginVertical: dw(8) },
 });

@@ -1,13 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { dw, fs } from '../../../app/layout';
-import { BackButton } from '../../../components/BackButton';
-import { Content } from '../../../components/Content';
-import { Header } from '../../../components/Header';
-import { WHITE } from '../../../constants/colors';
-import { Montserrat800 } from '../../../constants/fonts';
 import { AppAnalytics, EVENT_CATEGORIES } from '../../../services/analytics/AppAnalytics';
 import { ALERT_IDS, CONFIRM_MODES, showAlert } from '../../../store/alerts/actions';
 import { setSoundSwitch, setVibrationSwitch } from '../../../store/settings/actions';
@@ -15,21 +8,14 @@ import { onClearProgress } from '../../../store/settings/onClearProgress';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { replace, reset } from '../../NavigationService';
 import { ROUTES } from '../../routes';
+import { ListScreen } from '../ListScreen';
 import { SettingItem } from './SettingItem';
 import { SETTING_ITEM, type SettingRow } from './settingItems';
 import { handleEmail } from './supportMail';
 
-export function TitleSettings() {
-  const { t } = useTranslation();
-  return (
-    <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-      {t('settings.main_title')}
-    </Text>
-  );
-}
-
 /** The Settings route: language, the games' switches, legal pages, support and "Delete Account". */
 export default function SettingsScreenComponent() {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   // Read once: the switches are this screen's own until it is opened again.
   const [soundEnabled, setSoundEnabled] = useState(useSelector((s: RootState) => s.settings.sound));
@@ -70,41 +56,15 @@ export default function SettingsScreenComponent() {
   ];
 
   return (
-    <View style={styles.screen} testID="settings-screen">
-      <Header>
-        <View style={styles.titleRow}>
-          <BackButton testID="settings-back" onPress={() => void dispatch(replace(ROUTES.PROFILE))} />
-          <TitleSettings />
-        </View>
-      </Header>
-      <Content>
-        <ScrollView contentContainerStyle={styles.list}>
-          {rows.map((row) => (
-            <SettingItem key={row.name} setting={row} />
-          ))}
-        </ScrollView>
-      </Content>
-    </View>
+    <ListScreen
+      title={t('settings.main_title')}
+      onBack={() => void dispatch(replace(ROUTES.PROFILE))}
+      testID="settings-screen"
+      backTestID="settings-back"
+    >
+      {rows.map((row) => (
+        <SettingItem key={row.name} setting={row} />
+      ))}
+    </ListScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  titleRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: dw(92),
-    marginLeft: dw(25),
-    marginBottom: dw(19),
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    marginRight: dw(52),
-    fontFamily: Montserrat800,
-    fontSize: fs(26),
-    lineHeight: fs(31.69),
-    color: WHITE,
-  },
-  list: { margin: dw(19), marginBottom: dw(20) },
-});

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Polygon, Rect } from 'react-native-svg';
 import type { LanguageCode } from '../../../../constants/languages';
+import { useSvgId } from '../../../../components/pictures/useSvgId';
 
 const W = 30;
 const H = 20;
@@ -49,14 +50,15 @@ const FIELDS: Readonly<Record<LanguageCode, () => ReactElement[]>> = {
 };
 
 export function Flag({ code, width = 26 }: { code: LanguageCode; width?: number }) {
+  const clipId = useSvgId('flag');
   return (
     <Svg width={width} height={(width * H) / W} viewBox={`0 0 ${W} ${H}`}>
       <Defs>
-        <ClipPath id={`flag-${code}`}>
+        <ClipPath id={clipId}>
           <Rect width={W} height={H} rx={3} />
         </ClipPath>
       </Defs>
-      <G clipPath={`url(#flag-${code})`}>{FIELDS[code]()}</G>
+      <G clipPath={`url(#${clipId})`}>{FIELDS[code]()}</G>
     </Svg>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dw, fs } from '../../../../app/layout';
 import type { AnswerEntry } from '../../../../store/lessons/types';
@@ -7,9 +6,7 @@ import { AnswerButton } from './AnswerButton';
 import { AnswerStatus } from './AnswerStatus';
 import { Explanation } from './Explanation';
 import { TOUCH_LAYER, type ItemProps } from './types';
-import { useTimedFlag } from './useTimedFlag';
-
-const TOAST_MS = 2000;
+import { useSingleChoice } from './useSingleChoice';
 
 /** A button's colours: the chosen one by its result, the right one always once answered. */
 export function buttonColours(colors: Palette, entry: AnswerEntry | undefined, label: string, correct: string) {
@@ -22,16 +19,7 @@ export function buttonColours(colors: Palette, entry: AnswerEntry | undefined, l
 
 /** A single-choice question as a two-column grid of buttons. */
 export function AnswerButtons({ item, colors, handleAnswer, answersUser }: ItemProps<'answersButton'>) {
-  const entry: AnswerEntry | undefined =
-    answersUser && Object.hasOwn(answersUser, item.questionId) ? answersUser[item.questionId] : undefined;
-  const [answerStatus, setAnswerStatus] = useState(false);
-  const [toast, raiseToast] = useTimedFlag(TOAST_MS);
-  const press = (label: string) => {
-    if (entry !== undefined) return;
-    setAnswerStatus(label === item.correctAnswer);
-    handleAnswer(label);
-    raiseToast();
-  };
+  const { entry, answerStatus, toast, press } = useSingleChoice(item, answersUser, handleAnswer);
   // The chosen answer's explanation, once answered and when it has one.
   const chosen = entry ? item.answers.find((a) => a.label === entry.answer) : undefined;
   const description = chosen?.answerDescription;

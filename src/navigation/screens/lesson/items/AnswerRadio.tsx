@@ -1,27 +1,14 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { AnswerEntry } from '../../../../store/lessons/types';
 import { AnswerStatus } from './AnswerStatus';
 import { ImageContent } from './ImageContent';
 import { ItemRadio } from './ItemRadio';
 import { Question } from './Question';
 import { TOUCH_LAYER, type ItemProps } from './types';
-import { useTimedFlag } from './useTimedFlag';
-
-const TOAST_MS = 2000;
+import { useSingleChoice } from './useSingleChoice';
 
 /** A single-choice question as radio rows, optionally under a picture that changes when it is right. */
 export function AnswerRadio({ item, colors, handleAnswer, answersUser }: ItemProps<'answersRadio'>) {
-  const entry: AnswerEntry | undefined =
-    answersUser && Object.hasOwn(answersUser, item.questionId) ? answersUser[item.questionId] : undefined;
-  const [answerStatus, setAnswerStatus] = useState(false);
-  const [toast, raiseToast] = useTimedFlag(TOAST_MS);
-  const press = (label: string) => {
-    if (entry !== undefined) return;
-    setAnswerStatus(label === item.correctAnswer);
-    handleAnswer(label);
-    raiseToast();
-  };
+  const { entry, answerStatus, toast, press } = useSingleChoice(item, answersUser, handleAnswer);
   const rightChosen = entry?.answer === item.correctAnswer;
   return (
     <View style={styles.item} pointerEvents="box-none">

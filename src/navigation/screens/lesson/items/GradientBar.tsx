@@ -1,5 +1,5 @@
-import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { useSvgId } from '../../../../components/pictures/useSvgId';
 
 const COLOUR = /^#[0-9A-Fa-f]{6}$/;
 
@@ -14,7 +14,7 @@ const DY = -Math.cos(RAD) / 2;
 
 /** A rounded bar filled with a linear gradient through the colours at 150 degrees. */
 export function GradientBar({ colors, width, height }: { colors: readonly string[]; width: number; height: number }) {
-  const id = `bar${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const id = useSvgId('bar');
   return (
     <Svg width={width} height={height}>
       <Defs>

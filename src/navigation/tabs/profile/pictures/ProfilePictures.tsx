@@ -1,10 +1,9 @@
-import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { useSvgId } from '../../../../components/pictures/useSvgId';
 
 /** The fixed avatar: a friendly figure on a soft purple disc. */
 export function AvatarPicture({ size }: { size: number }) {
-  // Page-wide ids: two Profile screens may be mounted at once.
-  const id = `avatarBg${useId().replace(/[^A-Za-z0-9]/g, '')}`;
+  const id = useSvgId('avatarBg');
   return (
     <Svg width={size} height={size} viewBox="0 0 80 80" accessibilityLabel="Avatar">
       <Defs>

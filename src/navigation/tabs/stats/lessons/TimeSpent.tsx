@@ -8,6 +8,7 @@ import { Montserrat600, Montserrat700, Montserrat800 } from '../../../../constan
 import type { RootState } from '../../../../store/types';
 import { ClockIcon } from '../pictures/LessonPictures';
 import { timeSpentFigures } from './lessonFigures';
+import { useSvgId } from '../../../../components/pictures/useSvgId';
 
 // 150° in the CSS sense: from the upper left towards the lower right, mostly downwards.
 const ANGLE = (150 * Math.PI) / 180;
@@ -16,6 +17,7 @@ const DY = -Math.cos(ANGLE) / 2;
 
 /** Lesson time: whole days, hours and minutes. */
 export function TimeSpent() {
+  const timeSpentId = useSvgId('timeSpent');
   const { t } = useTranslation();
   const totalTime = useSelector((s: RootState) => s.stats.lessons.totalTime);
   const { days, hours, minutes } = timeSpentFigures(totalTime);
@@ -28,12 +30,12 @@ export function TimeSpent() {
     <View style={styles.card} testID="stats-time-spent">
       <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none" viewBox="0 0 100 100">
         <Defs>
-          <LinearGradient id="timeSpent" x1={0.5 - DX} y1={0.5 - DY} x2={0.5 + DX} y2={0.5 + DY}>
+          <LinearGradient id={timeSpentId} x1={0.5 - DX} y1={0.5 - DY} x2={0.5 + DX} y2={0.5 + DY}>
             <Stop offset="0" stopColor="#8561FF" />
             <Stop offset="1" stopColor="#6200AE" />
           </LinearGradient>
         </Defs>
-        <Rect x={0} y={0} width={100} height={100} fill="url(#timeSpent)" />
+        <Rect x={0} y={0} width={100} height={100} fill={`url(#${timeSpentId})`} />
       </Svg>
       <View style={styles.heading}>
         <ClockIcon size={dw(18)} color={WHITE} />

@@ -1,16 +1,17 @@
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
+import { GradientGround } from '../../../../components/pictures/GradientGround';
 
 /** The motivation banner's ground: a violet sky with soft hills and sparks. */
 export function BannerPicture({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 251" preserveAspectRatio="xMidYMid slice">
-      <Defs>
-        <LinearGradient id="bannerSky" x1="0" y1="0" x2="0.4" y2="1">
-          <Stop offset="0" stopColor="#8561FF" />
-          <Stop offset="1" stopColor="#4A1FB8" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={375} height={251} fill="url(#bannerSky)" />
+    <GradientGround
+      width={width}
+      height={height}
+      box={[375, 251]}
+      fit="xMidYMid slice"
+      towards={[0.4, 1]}
+      colours={['#8561FF', '#4A1FB8']}
+    >
       <Path d="M0 200C70 170 140 215 210 192S330 160 375 182V251H0Z" fill="#FFFFFF" fillOpacity={0.07} />
       <Path d="M0 226C90 205 170 240 260 220S350 205 375 214V251H0Z" fill="#FFFFFF" fillOpacity={0.07} />
       <Circle cx={40} cy={36} r={3} fill="#FFE066" />
@@ -19,6 +20,6 @@ export function BannerPicture({ width, height }: { width: number; height: number
       <Circle cx={80} cy={90} r={2} fill="#FFFFFF" fillOpacity={0.7} />
       <Path d="M345 110l3 7 7 3-7 3-3 7-3-7-7-3 7-3z" fill="#FFFFFF" fillOpacity={0.6} />
       <Path d="M26 150l2.4 5.6 5.6 2.4-5.6 2.4L26 166l-2.4-5.6-5.6-2.4 5.6-2.4z" fill="#FFE066" fillOpacity={0.8} />
-    </Svg>
+    </GradientGround>
   );
 }

@@ -1,5 +1,6 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Circle, G, Path, Rect } from 'react-native-svg';
 import type { TrainedGameId } from '../../../../constants/training';
+import { GradientGround } from '../../../../components/pictures/GradientGround';
 
 const GROUND: Readonly<Record<TrainedGameId, readonly [string, string]>> = {
   helpful_bugs: ['#7BD389', '#2E9E5B'],
@@ -102,18 +103,9 @@ function Emblem({ game }: { game: TrainedGameId }) {
 
 /** A games-view card's ground. */
 export function GamePicture({ game, width, height }: { game: TrainedGameId; width: number; height: number }) {
-  const [from, to] = GROUND[game];
-  const id = `gameGround-${game}`;
   return (
-    <Svg width={width} height={height} viewBox="0 0 325 96" preserveAspectRatio="xMaxYMid slice">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={325} height={96} fill={`url(#${id})`} />
+    <GradientGround width={width} height={height} box={[325, 96]} fit="xMaxYMid slice" colours={GROUND[game]}>
       <Emblem game={game} />
-    </Svg>
+    </GradientGround>
   );
 }

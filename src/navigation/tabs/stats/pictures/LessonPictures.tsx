@@ -1,5 +1,6 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { TopicKey } from '../../../../lessons-data/format';
+import { GradientGround } from '../../../../components/pictures/GradientGround';
 
 export function ClockIcon({ size, color }: { size: number; color: string }) {
   return (
@@ -114,19 +115,10 @@ function Emblem({ topic }: { topic: TopicKey }) {
 
 /** A topic card's ground: the topic's colours and emblem. */
 export function TopicPicture({ topic, width, height }: { topic: TopicKey; width: number; height: number }) {
-  const [from, to] = GROUND[topic];
-  const id = `topicGround-${topic}`;
   return (
-    <Svg width={width} height={height} viewBox="0 0 155 170" preserveAspectRatio="xMaxYMax slice">
-      <Defs>
-        <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor={from} />
-          <Stop offset="1" stopColor={to} />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={155} height={170} fill={`url(#${id})`} />
+    <GradientGround width={width} height={height} box={[155, 170]} fit="xMaxYMax slice" colours={GROUND[topic]}>
       <Circle cx={150} cy={10} r={40} fill="#FFFFFF" fillOpacity={0.08} />
       <Emblem topic={topic} />
-    </Svg>
+    </GradientGround>
   );
 }

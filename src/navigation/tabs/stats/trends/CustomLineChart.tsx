@@ -7,16 +7,18 @@ import { Montserrat500 } from '../../../../constants/fonts';
 import type { RootState } from '../../../../store/types';
 import { chartGeometry } from './chartGeometry';
 import { attributeAt, chartPoints, getLast7DaysLabels } from './trendsFigures';
+import { useSvgId } from '../../../../components/pictures/useSvgId';
 
 const FRAME = { width: dw(375), height: dw(260), left: dw(48), right: dw(25), top: dw(16), bottom: dw(30) };
 
 const Drawing = memo(function Drawing({ values, labels }: { values: number[]; labels: string[] }) {
+  const trendAreaId = useSvgId('trendArea');
   const g = useMemo(() => chartGeometry(values, FRAME), [values]);
   const size = fs(10);
   return (
     <Svg width={FRAME.width} height={FRAME.height} testID="stats-line-chart">
       <Defs>
-        <LinearGradient id="trendArea" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={trendAreaId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#683EF7" stopOpacity={0.35} />
           <Stop offset="1" stopColor="#683EF7" stopOpacity={0.03} />
         </LinearGradient>
@@ -45,7 +47,7 @@ const Drawing = memo(function Drawing({ values, labels }: { values: number[]; la
           {String(Math.round(tick.value))}
         </SvgText>
       ))}
-      <Path d={g.area} fill="url(#trendArea)" />
+      <Path d={g.area} fill={`url(#${trendAreaId})`} />
       <Path d={g.line} stroke="#683EF7" strokeWidth={3} fill="none" strokeLinejoin="round" />
       {g.points.map((p, i) => (
         <Circle key={i} cx={p.x} cy={p.y} r={6} fill="#683EF7" stroke="#FFFFFF" strokeWidth={2} />

@@ -1,6 +1,6 @@
-import { useId } from 'react';
 import type { ReactElement } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { useSvgId } from '../../../../../components/pictures/useSvgId';
 
 // One flat scene per game on a 300 x 110 card, the game's subject on the right
 // (the name and tags stand on the left).
@@ -114,8 +114,7 @@ const FALLBACK = { bg: '#6F4AD9', scene: <Circle cx={240} cy={55} r={26} fill="#
 /** The task card's picture for a game id. */
 export function GamePicture({ id, width, height }: { id: string; width: number; height: number }) {
   const { bg, scene } = Object.hasOwn(SCENES, id) ? (SCENES[id] ?? FALLBACK) : FALLBACK;
-  // Gradient ids are page-wide in a browser: one per drawing.
-  const uid = useId().replace(/[^a-zA-Z0-9]/g, '');
+  const gameShadeId = useSvgId('gameShade');
   return (
     <Svg
       width={width}
@@ -125,7 +124,7 @@ export function GamePicture({ id, width, height }: { id: string; width: number; 
       testID={`game-picture-${id}`}
     >
       <Defs>
-        <LinearGradient id={`gameShade${uid}`} x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={gameShadeId} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#000000" stopOpacity={0.32} />
           <Stop offset="0.6" stopColor="#000000" stopOpacity={0} />
         </LinearGradient>
@@ -133,7 +132,7 @@ export function GamePicture({ id, width, height }: { id: string; width: number; 
       <Rect x={0} y={0} width={300} height={110} fill={bg} />
       <Circle cx={255} cy={0} r={70} fill="#FFFFFF" fillOpacity={0.08} />
       {/* A darker left side keeps the white name readable. */}
-      <Rect x={0} y={0} width={300} height={110} fill={`url(#gameShade${uid})`} />
+      <Rect x={0} y={0} width={300} height={110} fill={`url(#${gameShadeId})`} />
       {scene}
     </Svg>
   );
