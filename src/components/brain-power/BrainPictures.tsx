@@ -11,7 +11,7 @@ const FOLDS =
 export function BrainLargePicture({ size }: { size: number }) {
   const brainLargeId = useSvgId('brainLarge');
   return (
-    <Svg width={size} height={size * 0.9} viewBox="0 0 100 90" accessibilityElementsHidden>
+    <Svg width={size} height={size * 0.9} viewBox="0 0 100 90" aria-hidden>
       <Defs>
         <LinearGradient id={brainLargeId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#B99BFF" stopOpacity={0.55} />
@@ -28,7 +28,7 @@ export function BrainLargePicture({ size }: { size: number }) {
 export function SmallCirclePicture({ size }: { size: number }) {
   const smallDiscId = useSvgId('smallDisc');
   return (
-    <Svg width={size} height={size} viewBox="0 0 63 63" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 63 63" aria-hidden>
       <Defs>
         <RadialGradient id={smallDiscId} cx="40%" cy="35%" r="70%">
           <Stop offset="0" stopColor="#9C7BFF" />
@@ -65,7 +65,7 @@ export function QuestionPicture() {
 export function BrainPowerEmblem({ size }: { size: number }) {
   const emblemDiscId = useSvgId('emblemDisc');
   return (
-    <Svg width={size} height={size} viewBox="0 0 130 130" accessibilityElementsHidden>
+    <Svg width={size} height={size} viewBox="0 0 130 130" aria-hidden>
       <Defs>
         <LinearGradient id={emblemDiscId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#8561FF" />
