@@ -72,6 +72,7 @@ export default defineConfig(({ command, mode }) => {
       include: [
         'src/**/*.test.{ts,tsx}',
         'native/**/*.test.{ts,tsx}',
+        'web/**/*.test.{ts,tsx}',
         'stand-in/**/*.test.{ts,mts}',
         'scripts/**/*.test.{ts,mts}',
       ],

@@ -4,6 +4,8 @@
 export * from 'react-native-web';
 // Takes the place of react-native-web's own Animated (see ./animated.ts).
 export { Animated } from './animated';
+// Takes the place of react-native-web's own StyleSheet (see ./styleSheet.ts).
+export { StyleSheet } from './styleSheet';
 
 export const TurboModuleRegistry = {
   get<T>(_name: string): T | null {

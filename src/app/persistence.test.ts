@@ -156,6 +156,26 @@ describe('per-slice persistence', () => {
     });
   });
 
+  it('writes the restored catalogues again only when they changed', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(setLessonData({ en: catalog('en'), de: catalog('de') }));
+    await first.persistor.flush();
+    first.persistor.stop();
+
+    const again = await start(storage);
+    storage.calls.length = 0;
+    // The same catalogues, as a new download brings them: new objects, the same texts.
+    again.store.dispatch(setLessonData(JSON.parse(JSON.stringify(again.store.getState().lessonsData.lessonData))));
+    await again.persistor.flush();
+    expect(storage.calls.filter((c) => c.startsWith('set') || c.startsWith('multiRemove'))).toEqual([]);
+
+    again.store.dispatch(setLessonData({ de: catalog('de') }));
+    await again.persistor.flush();
+    expect(JSON.parse(storage.data.get('lessons-data')!).state.catalogues).toEqual(['de']);
+    expect(storage.data.has('lessons-data.en')).toBe(false);
+  });
+
   it('restores a language and lesson catalogues of known codes', async () => {
     const storage = createMemoryStorage();
     const first = await start(storage);

@@ -150,6 +150,18 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   /** Last seen slice objects and last written texts. */
   const seen = new Map<string, unknown>();
   const written = new Map<string, string>();
+  /**
+   * Records read as objects (custom adapters), turned into their text only when a write
+   * needs it: the catalogues' megabytes are not serialised on the way to the first screen.
+   */
+  const readObjects = new Map<string, unknown>();
+  const writtenText = (slice: string): string | undefined => {
+    if (readObjects.has(slice)) {
+      written.set(slice, JSON.stringify(readObjects.get(slice)));
+      readObjects.delete(slice);
+    }
+    return written.get(slice);
+  };
   const writtenSecure = new Map<string, string | null>();
   /** Protected fields whose stored value could not be read: never cleared this run. */
   const secureUnread = new Set<string>();
@@ -187,7 +199,8 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
         console.warn(`Stored "${config.key}" ignored:`, merged.error);
       } else {
         state = merged.state;
-        written.set(config.slice, typeof raw === 'string' ? raw : JSON.stringify(raw));
+        if (typeof raw === 'string') written.set(config.slice, raw);
+        else readObjects.set(config.slice, raw);
       }
     }
     for (const field of config.secure ?? []) {
@@ -207,7 +220,7 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
   async function writeSlice(config: SlicePersistConfig, state: unknown): Promise<void> {
     const record = sliceRecord(state, config);
     const text = JSON.stringify(record);
-    if (written.get(config.slice) !== text) {
+    if (writtenText(config.slice) !== text) {
       await (config.adapter ?? RECORD_ADAPTER).write(storage, config.key, record, text);
       written.set(config.slice, text);
     }

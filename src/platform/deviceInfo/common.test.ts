@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '../storage/fake';
-import { NO_ADVERTISING_ID, createDeviceInfo } from './common';
+import { NO_ADVERTISING_ID, createDeviceInfo, systemTimeZone } from './common';
 import { osVersionFromUserAgent } from './index.web';
 
 function make(storage = createMemoryStorage()) {
@@ -51,5 +51,40 @@ describe('device info', () => {
     ['', ''],
   ])('reads %j as %j', (ua, expected) => {
     expect(osVersionFromUserAgent(ua)).toBe(expected);
+  });
+});
+
+describe('system time zone', () => {
+  afterEach(() => vi.unstubAllGlobals());
+  const formatterZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const throwing = () => {
+    throw new Error('no zone');
+  };
+
+  it.each([
+    ['Temporal answers', { Now: { timeZoneId: () => 'Pacific/Auckland' } }, 'Pacific/Auckland'],
+    ['no Temporal', undefined, formatterZone],
+    ['Temporal without Now', {}, formatterZone],
+    ['Temporal answers empty', { Now: { timeZoneId: () => '' } }, formatterZone],
+    ['Temporal throws', { Now: { timeZoneId: throwing } }, formatterZone],
+  ])('%s', (_, temporal, zone) => {
+    vi.stubGlobal('Temporal', temporal);
+    expect(systemTimeZone()).toBe(zone);
+  });
+
+  it('is empty when neither source can tell', () => {
+    vi.stubGlobal('Temporal', undefined);
+    vi.stubGlobal('Intl', { DateTimeFormat: throwing });
+    expect(systemTimeZone()).toBe('');
+  });
+
+  it('goes into the locale facts', async () => {
+    vi.stubGlobal('Temporal', { Now: { timeZoneId: () => 'America/Sao_Paulo' } });
+    await expect(make().getLocaleProperties()).resolves.toEqual({
+      locale: 'pt-BR',
+      language: 'pt',
+      country: 'BR',
+      timezone: 'America/Sao_Paulo',
+    });
   });
 });

@@ -29,13 +29,28 @@ function localeFacts(tags: readonly string[]): DeviceFacts {
   const tag = tags[0] ?? 'en';
   const [language = 'en', ...rest] = tag.split(/[-_]/);
   const country = rest.find((p) => /^[A-Za-z]{2}$/.test(p))?.toUpperCase() ?? '';
-  let timezone = '';
+  return { locale: tag, language: language.toLowerCase(), country, timezone: systemTimeZone() };
+}
+
+type TemporalGlobal = { Temporal?: { Now?: { timeZoneId?: () => string } } };
+
+/**
+ * The device's time zone name ("Europe/Berlin"), or "" when it cannot tell. Temporal
+ * answers at once where it exists; the first date formatter instead costs tens of
+ * milliseconds to build, right on the way to the first screen.
+ */
+export function systemTimeZone(): string {
   try {
-    timezone = Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+    const fromTemporal = (globalThis as TemporalGlobal).Temporal?.Now?.timeZoneId?.();
+    if (fromTemporal) return fromTemporal;
   } catch {
-    timezone = '';
+    // falls back to the formatter
   }
-  return { locale: tag, language: language.toLowerCase(), country, timezone };
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  } catch {
+    return '';
+  }
 }
 
 export interface DeviceInfoSource {
