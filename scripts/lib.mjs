@@ -77,6 +77,21 @@ export function ensurePoppler() {
   return null;
 }
 
+/**
+ * Debian's colour emoji font: texts such as "✨Success✨" carry emoji, and without a font for
+ * them the screenshots show empty boxes where a phone shows the sparkles. Not required.
+ */
+export function ensureEmojiFont() {
+  const font = '/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf';
+  if (existsSync(font) || process.platform !== 'linux') return;
+  if (process.getuid?.() === 0 && onPath('apt-get')) {
+    console.log("Installing Debian's fonts-noto-color-emoji (apt-get)...");
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    spawnSync('apt-get', ['install', '-y', '-qq', 'fonts-noto-color-emoji'], { stdio: 'inherit', env });
+  }
+  if (!existsSync(font)) console.warn('No colour emoji font: emoji in screenshots show as boxes.');
+}
+
 /** Runs a command, streaming its output; resolves with its exit code. */
 export function run(cmd, args, options = {}) {
   return new Promise((ok) => {
@@ -110,7 +125,5 @@ export function standInSettings(port) {
 
 /** https placeholders for release builds that are measured or checked but never reach a service. */
 export function releasePlaceholderSettings() {
-  return Object.fromEntries(
-    Object.keys(standInSettings(0)).map((key) => [key, 'https://services.quellora.invalid/']),
-  );
+  return Object.fromEntries(Object.keys(standInSettings(0)).map((key) => [key, 'https://services.quellora.invalid/']));
 }

@@ -3,11 +3,22 @@
 // browser tests. Ends with one line "N passed, N failed" over all of them.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, bin, ensureChromium, ensureDependencies, ensurePoppler, releasePlaceholderSettings, run, standInSettings } from './lib.mjs';
+import {
+  ROOT,
+  bin,
+  ensureChromium,
+  ensureDependencies,
+  ensurePoppler,
+  ensureEmojiFont,
+  releasePlaceholderSettings,
+  run,
+  standInSettings,
+} from './lib.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
 ensurePoppler();
+ensureEmojiFont();
 
 const E2E_STAND_IN_PORT = Number(process.env.E2E_STAND_IN_PORT ?? 18787);
 const reports = join(ROOT, 'test-results');
@@ -15,7 +26,15 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 // Folders whose tests depend on the local time zone; they also run east and west of UTC.
-const ZONE_SENSITIVE = ['src/utils', 'src/services/analytics', 'src/store/stats', 'src/store/dailyTasks', 'src/store/streak', 'src/daily', 'src/notifications'];
+const ZONE_SENSITIVE = [
+  'src/utils',
+  'src/services/analytics',
+  'src/store/stats',
+  'src/store/dailyTasks',
+  'src/store/streak',
+  'src/daily',
+  'src/notifications',
+];
 
 let passed = 0;
 let failed = 0;
@@ -32,9 +51,13 @@ function readVitestReport(file, name, code) {
     const report = JSON.parse(readFileSync(file, 'utf8'));
     passed += report.numPassedTests ?? 0;
     failed += report.numFailedTests ?? 0;
-    const suiteFailures = (report.testResults ?? []).filter((r) => r.status === 'failed' && (r.assertionResults ?? []).length === 0).length;
+    const suiteFailures = (report.testResults ?? []).filter(
+      (r) => r.status === 'failed' && (r.assertionResults ?? []).length === 0,
+    ).length;
     failed += suiteFailures;
-    summary.push(`${code === 0 ? 'ok  ' : 'FAIL'} ${name}: ${report.numPassedTests} passed, ${report.numFailedTests + suiteFailures} failed`);
+    summary.push(
+      `${code === 0 ? 'ok  ' : 'FAIL'} ${name}: ${report.numPassedTests} passed, ${report.numFailedTests + suiteFailures} failed`,
+    );
   } catch {
     tally(name, false);
   }
@@ -50,9 +73,13 @@ async function step(name, cmd, args, env = {}) {
 async function vitest(name, args, env) {
   console.log(`\n=== ${name} ===`);
   const file = join(reports, `${name.replace(/\W+/g, '-')}.json`);
-  const code = await run(bin('vitest'), ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${file}`, ...args], {
-    env: { ...process.env, ...env },
-  });
+  const code = await run(
+    bin('vitest'),
+    ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${file}`, ...args],
+    {
+      env: { ...process.env, ...env },
+    },
+  );
   readVitestReport(file, name, code);
   return code;
 }
@@ -67,10 +94,25 @@ if (zoneDirs.length) {
 }
 // Built in the "e2e" mode: production React, with the development-build hooks on.
 const buildCode = await step('web build', bin('vite'), ['build', '--mode', 'e2e'], standInSettings(E2E_STAND_IN_PORT));
-await step('native bundle (android)', bin('react-native'), [
-  'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js',
-  '--bundle-output', 'out/index.android.bundle', '--assets-dest', 'out/res', '--reset-cache',
-], releasePlaceholderSettings());
+await step(
+  'native bundle (android)',
+  bin('react-native'),
+  [
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    'out/index.android.bundle',
+    '--assets-dest',
+    'out/res',
+    '--reset-cache',
+  ],
+  releasePlaceholderSettings(),
+);
 if (buildCode === 0 && chromium) {
   await vitest('browser', ['--config', 'vitest.e2e.config.mts'], {
     TZ: 'Europe/Berlin',

@@ -341,7 +341,11 @@ export async function signIn(tour: Tour, email = `tour.${tour.language}@quellora
 /** The IQ test to its certificate, mailed to `mailTo`; opens it unless it is open. */
 export async function iqTest(tour: Tour, mailTo = `tour.iq.${tour.language}@quellora.example`) {
   const { page } = tour;
-  if ((await page.getByTestId('iq-test-screen').count()) === 0) await nav(page, 'navigate', 'Iq test');
+  if ((await page.getByTestId('iq-test-screen').count()) === 0) {
+    // Opened directly, as the certificate flow would have: it always gives the certificate a score.
+    await dispatch(page, { type: 'IQ_TEST/SET_SCORE_CERTIFICATE', payload: 117 });
+    await nav(page, 'navigate', 'Iq test');
+  }
   await page.getByTestId('iq-test-screen').waitFor({ timeout: 15_000 });
   for (let q = 0; q < 7; q++) {
     await page.getByTestId('iq-answer-0').waitFor();
