@@ -81,7 +81,9 @@ describe('overlay queues', () => {
     await page.mouse.click(okay.x + okay.width / 2, okay.y + okay.height / 2);
     await page.waitForTimeout(80);
     await page.mouse.click(okay.x + okay.width / 2, okay.y + okay.height / 2);
-    const [first, second] = await page.evaluate(() => (window as unknown as { presses: number[] }).presses);
+    const [first = 0, second = Infinity] = await page.evaluate(
+      () => (window as unknown as { presses: number[] }).presses,
+    );
     if (second - first < 250) await expect.poll(() => page.getByTestId('status-alert').count()).toBe(0);
     else if ((await page.getByTestId('status-alert').count()) > 0)
       await page.getByTestId('status-alert-button').click();

@@ -9,14 +9,11 @@ import { LoadingScreen } from './loading/LoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import { ROUTES, type RootStackParamList } from './routes';
 import { LessonScreen } from './screens/lesson/LessonScreen';
+import { SettingsScreen } from './screens/settings/SettingsScreen';
 import { SuccessScreen } from './screens/success/SuccessScreen';
 import { InitialProfile, InitialToday } from './tabs/TabNavigators';
 
-// Not needed for the first screen: loaded on first open.
-const SettingsScreen = lazyScreen<object>(
-  () => import('./screens/settings/SettingsScreen').then((m) => ({ default: m.SettingsScreen })),
-  'settings-loading',
-);
+// Not needed for the first screen: loaded on first open (Settings is a lazy screen itself).
 const Language = lazyScreen<object>(
   () => import('./screens/language/Language').then((m) => ({ default: m.Language })),
   'language-loading',
