@@ -37,6 +37,9 @@ export default defineConfig(({ command, mode }) => {
           find: /^react-native$/,
           replacement: fileURLToPath(new URL('./web/react-native.ts', import.meta.url)),
         },
+        { find: /^react-native-svg$/, replacement: fileURLToPath(new URL('./web/svg.ts', import.meta.url)) },
+        // A small stand-in for the navigation toolkit's colour package (see ./web/color.ts).
+        { find: /^color$/, replacement: fileURLToPath(new URL('./web/color.ts', import.meta.url)) },
       ],
       extensions,
       // Vitest's default ([]) picks RN libraries' commonjs builds, which bypass the alias.

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { TabBarIcon } from '../components/TabBarIcon';
-import { setCalendarLocale } from '../i18n/calendar';
+import { setCalendarLocale } from '../i18n/calendar/current';
 import { useGetLanguage } from '../i18n';
 import { TABS } from './routes';
 import { TAB_ICONS, type TabIconName } from './tabs/icons';

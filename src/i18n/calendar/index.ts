@@ -1,6 +1,7 @@
-// Month and day names of the month calendar, one record per language, all
-// registered from the start; the current one follows the app's language.
-import { isLanguageCode, type LanguageCode } from '../../constants/languages';
+// Month and day names of the month calendar, one record per language; the current one
+// follows the app's language (./current.ts).
+import type { LanguageCode } from '../../constants/languages';
+import { getCalendarLocaleCode } from './current';
 import { cs } from './cs';
 import { de } from './de';
 import { en } from './en';
@@ -30,29 +31,8 @@ export const CALENDAR_LOCALES: Readonly<Record<LanguageCode, CalendarLocale>> = 
   id,
 };
 
-let current: LanguageCode = 'en';
-const listeners = new Set<() => void>();
-
-/** Selects the calendar's names by language code; an unknown code selects English. */
-export function setCalendarLocale(code: string): void {
-  const next: LanguageCode = isLanguageCode(code) ? code : 'en';
-  if (next === current) return;
-  current = next;
-  for (const listener of [...listeners]) listener();
-}
+export { getCalendarLocaleCode, setCalendarLocale, subscribeCalendarLocale } from './current';
 
 export function getCalendarLocale(): CalendarLocale {
-  return CALENDAR_LOCALES[current];
-}
-
-export function getCalendarLocaleCode(): LanguageCode {
-  return current;
-}
-
-/** For calendars that redraw when the locale changes (useSyncExternalStore). */
-export function subscribeCalendarLocale(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+  return CALENDAR_LOCALES[getCalendarLocaleCode()];
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { SvgAst } from 'react-native-svg';
+import { SvgAst } from './svgXml';
 import { dw, fs } from '../../../../app/layout';
 import type { AnswerOption } from '../../../../lessons-data/format';
 import type { Palette } from '../theme';

@@ -1,4 +1,5 @@
-import { parse, type JsxAST } from 'react-native-svg';
+import type { JsxAST } from 'react-native-svg';
+import { parse } from './svgXml';
 import { colourSvgLabel } from '../../../../lessons-data/itemRules';
 import { MAX_SVG_LABEL } from '../../../../lessons-data/format';
 
