@@ -60,7 +60,9 @@ async function runStartUp(dispatch: AppDispatch, getState: GetState): Promise<vo
     deviceId = state.auth.device_id;
 
     if (!language) void dispatch(setDefaultLanguage());
-    void dispatch(setLessonDataFromCloudfront());
+    // Not waited for, and nothing on the first screen needs it: its eleven requests go out
+    // in the next task, not in the way of the login and of the first screen's drawing.
+    setTimeout(() => void dispatch(setLessonDataFromCloudfront()), 0);
     setSystemProject(projects);
     setBaseUrl(baseUrl);
     if (isFirstStart) dispatch(setIsShowTutorial(true));

@@ -6,6 +6,7 @@ import { GAMES } from '../../../constants/training';
 import { createTestStore } from '../../../daily/testStore';
 import { i18nReady } from '../../../i18n';
 import { createFakeGamePlayer } from '../../../platform/gamePlayer/fake';
+import { toggleVisible } from '../../../store/tutorial/actions';
 import { onInitialized } from '../../../store/unity/actions';
 import { onUnityMessage, setUnityRef } from '../../../unity/bridge';
 import { Today } from './Today';
@@ -176,6 +177,20 @@ describe('the tutorial on this tab', () => {
     expect(getState().tutorial.currentStep).toBe(0);
     fireEvent.click(screen.getByTestId('tooltip-backdrop'));
     expect(getState().tutorial.currentStep).toBe(1);
+  });
+
+  it('on the first showing of a new day the tasks are drawn, and the header still follows the tutorial', async () => {
+    const yesterday = new Date(Date.now() - 86_400_000).toString();
+    const { dispatch, getState } = mount({
+      dailyTasks: { tasksDaily: [], lastUpdate: yesterday },
+      tutorial: { currentStep: 1, isVisible: false, isShowTutorial: true },
+      remoteConfig: { tutorialMode: 'full' },
+    });
+    expect(getState().dailyTasks.tasksDaily).toHaveLength(3);
+    expect(screen.getByTestId('daily-task-2')).toBeTruthy();
+    expect(screen.queryByTestId('tooltip-content')).toBeNull();
+    act(() => void dispatch(toggleVisible(true)));
+    expect((await screen.findByTestId('tooltip-content')).textContent).toContain('At the top are your streaks');
   });
 
   it('a damaged stored step shows nothing and leaves the tab usable', () => {

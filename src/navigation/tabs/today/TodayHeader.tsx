@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { dw, fs } from '../../../app/layout';
@@ -16,8 +17,12 @@ export interface TodayHeaderProps {
   onBrainPowerPress: () => void;
 }
 
-/** The indicator bars (the step-1 tooltip's element), the title and the week strip. */
-export function TodayHeader({ barsTooltip, onBrainPowerPress }: TodayHeaderProps) {
+/**
+ * The indicator bars (the step-1 tooltip's element), the title and the week strip.
+ * Its parts read the store and the texts themselves, so a redraw of the Today tab
+ * (the day's tasks drawn at its first showing) passes it by.
+ */
+export const TodayHeader = memo(function TodayHeader({ barsTooltip, onBrainPowerPress }: TodayHeaderProps) {
   const { t } = useTranslation();
   return (
     <Header>
@@ -36,7 +41,7 @@ export function TodayHeader({ barsTooltip, onBrainPowerPress }: TodayHeaderProps
       </View>
     </Header>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: dw(12), paddingTop: dw(12), paddingBottom: dw(34) },
