@@ -53,6 +53,7 @@ export default defineConfig(({ command, mode }) => {
         'idb-keyval',
         'pdf-lib',
         'html2canvas',
+        'react-native-svg/lib/module/xml',
         'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList.js',
         'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js',
       ],
