@@ -42,8 +42,11 @@ const FACES: readonly [string, string, string][] = [
   [MontserratItalic400, italic, italicExt],
 ];
 
-/** The faces the first screens draw (tab labels and titles): fetched before they are asked for. */
-const FIRST_SCREEN_FACES: readonly string[] = [Montserrat500, Montserrat700];
+/**
+ * The faces Today and Welcome draw (labels, titles, figures): fetched before they are asked for,
+ * so the first screen is not laid out again when a face arrives late.
+ */
+const FIRST_SCREEN_FACES: readonly string[] = [Montserrat500, Montserrat600, Montserrat700, Montserrat800];
 
 const face = (family: string, url: string, range: string) =>
   `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:swap;unicode-range:${range};}`;
