@@ -29,40 +29,40 @@ function pageHelpers() {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && el.contains(hit);
   };
-  const done = (spec, before) => {
-    const el = shown(spec.id);
+  const done = (want, before) => {
+    const el = shown(want.id);
     if (!el) return false;
-    if (spec.changes) return el.textContent !== before;
-    return !spec.touchable || takesTouches(el);
+    if (want.changes) return el.textContent !== before;
+    return !want.touchable || takesTouches(el);
   };
   /**
-   * Resolves, once every spec holds after `since()` is set, with the time after the
+   * Resolves, once every want holds after `since()` is set, with the time after the
    * frame that shows them; rejects past `limitMs` from `since()` (or from now).
    */
-  const whenDrawn = (specs, since, limitMs) =>
+  const whenDrawn = (wanted, since, limitMs) =>
     new Promise((resolve, reject) => {
       const start = performance.now();
-      const before = specs.map((s) => (s.changes ? shown(s.id)?.textContent : undefined));
+      const before = wanted.map((s) => (s.changes ? shown(s.id)?.textContent : undefined));
       const check = () => {
-        if (since() !== null && specs.every((s, i) => done(s, before[i]))) {
+        if (since() !== null && wanted.every((s, i) => done(s, before[i]))) {
           // Called before the frame is painted: the next task runs after it.
           setTimeout(() => resolve(performance.now()), 0);
           return;
         }
         if (performance.now() - (since() ?? start) > limitMs) {
-          const what = specs.map((s) => `"${s.id}"`).join(' and ');
-          reject(new Error(`${what} ${specs[0].changes ? 'did not change' : 'not drawn'} within ${limitMs / 1000} s`));
+          const what = wanted.map((s) => `"${s.id}"`).join(' and ');
+          reject(new Error(`${what} ${wanted[0].changes ? 'did not change' : 'not drawn'} within ${limitMs / 1000} s`));
         } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
     });
   window.__bench = {
     shown: (id) => shown(id) !== null,
-    /** Arms the clock: it starts at the next finger down and stops when `spec` is drawn. */
-    arm(spec, limitMs = 10_000) {
+    /** Arms the clock: it starts at the next finger down and stops when `want` is drawn. */
+    arm(want, limitMs = 10_000) {
       let down = null;
       window.addEventListener('pointerdown', () => (down = performance.now()), { capture: true, once: true });
-      window.__benchTap = whenDrawn([spec], () => down, limitMs).then((t) => t - down);
+      window.__benchTap = whenDrawn([want], () => down, limitMs).then((t) => t - down);
       window.__benchTap.catch(() => undefined);
     },
     /** The scripts this page asked for by time `t`, as paths. */
@@ -71,8 +71,8 @@ function pageHelpers() {
         .getEntriesByType('resource')
         .filter((e) => e.startTime <= t && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname),
-    /** Time from navigation start to the frame that shows all of `specs`. */
-    drawnAt: (specs, limitMs = 20_000) => whenDrawn(specs, () => 0, limitMs),
+    /** Time from navigation start to the frame that shows all of `wanted`. */
+    drawnAt: (wanted, limitMs = 20_000) => whenDrawn(wanted, () => 0, limitMs),
   };
 }
 
@@ -130,11 +130,11 @@ export const byId = (page, id) => page.locator(`[data-testid="${id}"]:visible`).
 
 /**
  * Taps `target` and returns the milliseconds from the finger going down to the frame
- * that shows `spec`: `{ id }` drawn, `{ id, touchable: true }` drawn and taking touches,
+ * that shows `want`: `{ id }` drawn, `{ id, touchable: true }` drawn and taking touches,
  * `{ id, changes: true }` its text changed.
  */
-export async function timedTap(page, target, spec, clickOptions = {}) {
-  await page.evaluate((s) => window.__bench.arm(s), spec);
+export async function timedTap(page, target, want, clickOptions = {}) {
+  await page.evaluate((s) => window.__bench.arm(s), want);
   await target.click(clickOptions);
   return page.evaluate(() => window.__benchTap);
 }
@@ -145,7 +145,7 @@ export const MAIN = [
   { id: 'tab-library', touchable: true },
 ];
 
-export const mainReady = (page) => page.evaluate((specs) => window.__bench.drawnAt(specs), MAIN);
+export const mainReady = (page) => page.evaluate((wanted) => window.__bench.drawnAt(wanted), MAIN);
 
 /** Opens the lessons category of the Library from "Main". */
 export async function openLessonsCategory(page) {

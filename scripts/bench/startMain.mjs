@@ -8,7 +8,7 @@ import { MAIN, RETURNING_USER, byId, median, onPage } from './browser.mjs';
 const APP = { first: [{ id: 'app-view' }], ready: MAIN };
 const BARE = { first: [{ id: 'first-screen' }], ready: [{ id: 'first-screen', touchable: true }] };
 
-const start = (browser, url, specs, { checkTap = false } = {}) =>
+const start = (browser, url, wanted, { checkTap = false } = {}) =>
   onPage(browser, 'start', RETURNING_USER, async (page) => {
     // From the document's start: the watch must not miss the frame.
     await page.addInitScript(({ first, ready }) => {
@@ -18,7 +18,7 @@ const start = (browser, url, specs, { checkTap = false } = {}) =>
         readyMs,
         scripts: b.scriptsBy(readyMs),
       }));
-    }, specs);
+    }, wanted);
     await page.goto(url);
     const times = await page.evaluate(() => window.__benchStart);
     if (checkTap) {

@@ -126,12 +126,12 @@ export function formatFaults(
 
 // ---- item matching ---------------------------------------------------------------
 
-function spanCheck(item: PageItem, spec: Facts, key: string): string | null {
+function spanCheck(item: PageItem, facts: Facts, key: string): string | null {
   const runs = runTypes(item);
   if (key === 'spans')
-    return JSON.stringify(runs) === JSON.stringify(spec.spans) ? null : `runs ${JSON.stringify(runs)}`;
+    return JSON.stringify(runs) === JSON.stringify(facts.spans) ? null : `runs ${JSON.stringify(runs)}`;
   if (key === 'spans_include') {
-    const inc = spec.spans_include;
+    const inc = facts.spans_include;
     if (Array.isArray(inc)) return inc.every((t: string) => runs.includes(t)) ? null : `runs ${JSON.stringify(runs)}`;
     for (const [t, n] of Object.entries(inc))
       if (runs.filter((r) => r === t).length !== n) return `runs ${JSON.stringify(runs)}`;
@@ -328,9 +328,9 @@ function fieldFault(item: PageItem, key: string, want: any, page: PageItem[], in
   }
 }
 
-function itemFault(item: PageItem | undefined, spec: Facts, page: PageItem[], index: number): string | null {
+function itemFault(item: PageItem | undefined, facts: Facts, page: PageItem[], index: number): string | null {
   if (item === undefined) return 'no item';
-  for (const [key, want] of Object.entries(spec)) {
+  for (const [key, want] of Object.entries(facts)) {
     if (key === 'of' || key === 'with_markerWithStyles_among' || key === 'spec_term') continue;
     const f = fieldFault(item, key, want, page, index);
     if (f) return f;
@@ -514,21 +514,21 @@ function distinctiveFaults(lesson: LessonRecord, d: Facts): string[] {
   const page = lessonPageList(lesson)[d.page - 1];
   const at = `page ${d.page} ${d.type}`;
   if (!page) return [`${at}: no such page`];
-  const spec: Facts = { type: d.type, ...d.fields };
-  for (const [k, v] of Object.entries(d.derived_fields ?? {})) if (k !== 'source') spec[k] = v;
+  const facts: Facts = { type: d.type, ...d.fields };
+  for (const [k, v] of Object.entries(d.derived_fields ?? {})) if (k !== 'source') facts[k] = v;
   if (d.item === 'last') {
-    const f = itemFault(page.at(-1), spec, page, page.length - 1);
+    const f = itemFault(page.at(-1), facts, page, page.length - 1);
     return f ? [`${at} (last item): ${f}`] : [];
   }
   if (typeof d.item === 'number') {
-    const f = itemFault(page[d.item - 1], spec, page, d.item - 1);
+    const f = itemFault(page[d.item - 1], facts, page, d.item - 1);
     return f ? [`${at} (item ${d.item}): ${f}`] : [];
   }
-  const hits = page.filter((item, i) => itemFault(item, spec, page, i) === null).length;
-  if (typeof spec.count === 'number')
-    return hits === spec.count ? [] : [`${at}: ${hits} such items, wanted ${spec.count}`];
+  const hits = page.filter((item, i) => itemFault(item, facts, page, i) === null).length;
+  if (typeof facts.count === 'number')
+    return hits === facts.count ? [] : [`${at}: ${hits} such items, wanted ${facts.count}`];
   if (hits > 0) return [];
-  const why = page.map((item, i) => itemFault(item, spec, page, i)).find((f) => f !== null && !f.startsWith('type '));
+  const why = page.map((item, i) => itemFault(item, facts, page, i)).find((f) => f !== null && !f.startsWith('type '));
   return [`${at}: no such item${why ? ` (${why})` : ''}`];
 }
 
