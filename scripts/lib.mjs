@@ -37,42 +37,37 @@ function onPath(name) {
   return null;
 }
 
+/**
+ * Installs a Debian package when this is a root shell with apt-get, until `present()` holds;
+ * a stale package list is refreshed once. Returns whether it is there afterwards.
+ */
+function aptInstall(pkg, present) {
+  if (present()) return true;
+  if (process.getuid?.() !== 0 || !onPath('apt-get')) return false;
+  console.log(`Installing Debian's ${pkg} (apt-get)...`);
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  const install = () => spawnSync('apt-get', ['install', '-y', '-qq', pkg], { stdio: 'inherit', env });
+  install();
+  if (!present()) {
+    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
+    install();
+  }
+  return present();
+}
+
 /** Finds Chromium (CHROMIUM_PATH or PATH); installs Debian's package when it can. */
 export function ensureChromium() {
   const set = process.env.CHROMIUM_PATH;
   if (set && existsSync(set)) return set;
-  const found = onPath('chromium') ?? onPath('chromium-browser');
-  if (found) return found;
-  const isRoot = process.getuid?.() === 0;
-  if (isRoot && onPath('apt-get')) {
-    console.log("Installing Debian's chromium (apt-get)...");
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-    spawnSync('apt-get', ['install', '-y', '-qq', 'chromium'], { stdio: 'inherit', env });
-    const again = onPath('chromium');
-    if (again) return again;
-  }
+  const found = () => onPath('chromium') ?? onPath('chromium-browser');
+  if (aptInstall('chromium', () => found() !== null)) return found();
   console.error('Chromium is missing: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
   return null;
 }
 
 /** Debian's poppler-utils, for `pdftoppm`: the browser tests render mailed PDFs with it. */
 export function ensurePoppler() {
-  const found = onPath('pdftoppm');
-  if (found) return found;
-  if (process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log("Installing Debian's poppler-utils (apt-get)...");
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    const install = () => spawnSync('apt-get', ['install', '-y', '-qq', 'poppler-utils'], { stdio: 'inherit', env });
-    install();
-    if (!onPath('pdftoppm')) {
-      // A stale package list is refreshed once.
-      spawnSync('apt-get', ['update', '-qq'], { stdio: 'inherit', env });
-      install();
-    }
-    const again = onPath('pdftoppm');
-    if (again) return again;
-  }
+  if (aptInstall('poppler-utils', () => onPath('pdftoppm') !== null)) return onPath('pdftoppm');
   console.error("pdftoppm is missing: install Debian's poppler-utils (apt-get install poppler-utils).");
   return null;
 }
@@ -82,14 +77,11 @@ export function ensurePoppler() {
  * them the screenshots show empty boxes where a phone shows the sparkles. Not required.
  */
 export function ensureEmojiFont() {
+  if (process.platform !== 'linux') return;
   const font = '/usr/share/fonts/truetype/noto/NotoColorEmoji.ttf';
-  if (existsSync(font) || process.platform !== 'linux') return;
-  if (process.getuid?.() === 0 && onPath('apt-get')) {
-    console.log("Installing Debian's fonts-noto-color-emoji (apt-get)...");
-    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    spawnSync('apt-get', ['install', '-y', '-qq', 'fonts-noto-color-emoji'], { stdio: 'inherit', env });
+  if (!aptInstall('fonts-noto-color-emoji', () => existsSync(font))) {
+    console.warn('No colour emoji font: emoji in screenshots show as boxes.');
   }
-  if (!existsSync(font)) console.warn('No colour emoji font: emoji in screenshots show as boxes.');
 }
 
 /** Runs a command, streaming its output; resolves with its exit code. */
