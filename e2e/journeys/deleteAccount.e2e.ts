@@ -10,8 +10,8 @@ import { profileInitialState } from '../../src/store/profile/reducer';
 import { createStatsInitialState } from '../../src/store/stats/reducer';
 import { streakInitialState } from '../../src/store/streak/reducer';
 import { closeBrowser, openApp, standIn, standInURL } from '../browser';
-import { CLEAR_OF_ITEMS } from '../lessonPlayer';
-import { at, counter, FIRST_LESSON, firstStart, signIn, todayReady, type Hooks, type Tour } from './walks';
+import { readToEnd } from '../lessonPlayer';
+import { at, FIRST_LESSON, firstStart, signIn, todayReady, type Hooks, type Tour } from './walks';
 
 // A user who signed in, played and read deletes the account from Settings: the
 // device forgets the progress and the sign-in, in memory and in storage, for good.
@@ -85,13 +85,7 @@ async function readALesson(page: Page) {
   await page.getByTestId('intro-spinner').waitFor({ state: 'detached', timeout: 10_000 });
   await page.getByTestId('intro-start').click();
   await page.getByTestId('lesson-tutorial').click();
-  const total = Number((await counter(page))?.split('/')[1]);
-  for (let n = 2; n <= total; n += 1) {
-    await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
-    await expect.poll(() => counter(page)).toBe(`${n}/${total}`);
-  }
-  await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
-  await page.getByTestId('success-screen').waitFor({ timeout: 10_000 });
+  await readToEnd(page);
   await page.getByTestId('success-close').click();
   await page.getByTestId('success-screen').waitFor({ state: 'detached' });
 }

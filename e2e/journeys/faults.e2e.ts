@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn, standInConfig, standInURL } from '../browser';
 import { todayReady, type Hooks } from './walks';
-import { forward } from '../lessonPlayer';
+import { pageTo } from '../lessonPlayer';
 
 // Journeys through faults a phone meets: no network at the first start, a backend
 // that fails and then hangs, a collector that is down, storage that refuses writes.
@@ -166,12 +166,7 @@ describe('fault journeys', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('lessons'))).toContain('"isTutorialShow":false');
     const before = await page.evaluate(() => localStorage.getItem('lessons'));
     await failWrites(page);
-    const counter = () => page.getByTestId('lesson-counter').last().textContent();
-    for (let n = 2; n <= 4; n += 1) {
-      // The zone's top edge: the page's own items, drawn now, take touches above it.
-      await forward(page);
-      await expect.poll(counter).toMatch(new RegExp(`^${n}/`));
-    }
+    await pageTo(page, 4);
     await page.waitForTimeout(1500);
     expect(await page.getByTestId('screen-error').count()).toBe(0);
     expect(await page.getByTestId('status-picture-success').count()).toBe(0);

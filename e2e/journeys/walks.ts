@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { nav, standInURL } from '../browser';
-import { CLEAR_OF_ITEMS } from '../lessonPlayer';
+import { CLEAR_OF_ITEMS, pageTo } from '../lessonPlayer';
 import { visit } from './screenChecks';
 
 // Walks through the app as a user goes, shared by the tour and the journeys: each
@@ -173,7 +173,6 @@ export async function today(tour: Tour) {
 }
 
 export const FIRST_LESSON = 'philosophy_about_cynicism_1';
-export const counter = (page: Page) => page.getByTestId('lesson-counter').last().textContent();
 
 /** The Library, its categories and one lesson from its intro to its success screen. */
 export async function library(tour: Tour) {
@@ -198,12 +197,9 @@ export async function library(tour: Tour) {
   await at(tour, 'lesson-tutorial');
   await page.getByTestId('lesson-tutorial').click();
   await at(tour, 'lesson-page-1');
-  const total = Number((await counter(page))?.split('/')[1]);
-  for (let n = 2; n <= total; n += 1) {
-    await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
-    await expect.poll(() => counter(page)).toBe(`${n}/${total}`);
-    if (n === 3) await at(tour, 'lesson-page-3');
-  }
+  await pageTo(page, 3);
+  await at(tour, 'lesson-page-3');
+  await pageTo(page);
   await page.getByTestId('lesson-theme').click();
   await at(tour, 'lesson-page-last-dark');
   await page.getByTestId('lesson-theme').click();
