@@ -8,6 +8,7 @@ import {
   dispatchActions as dispatch,
   lessonCard,
   openLessonsCategory,
+  pageTo,
   todayReady,
 } from './lessonPlayer';
 
@@ -82,10 +83,7 @@ describe('the Library and the lesson player', () => {
     expect(await page.getByTestId('lesson-zone-left').count()).toBe(0);
     await page.screenshot({ path: 'test-results/lesson-page-en-light.png' });
 
-    for (let n = 2; n <= 5; n += 1) {
-      await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
-      await expect.poll(() => counter(page)).toBe(`${n}/15`);
-    }
+    await pageTo(page, 5);
     await page.getByTestId('lesson-zone-left').click();
     expect(await counter(page)).toBe('4/15');
     await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
@@ -109,10 +107,7 @@ describe('the Library and the lesson player', () => {
     expect((await state(page)).app.theme).toBe('dark');
     await page.getByTestId('lesson-theme').click();
 
-    for (let n = 6; n <= 15; n += 1) {
-      await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
-      await expect.poll(() => counter(page)).toBe(`${n}/15`);
-    }
+    expect(await pageTo(page)).toBe(15);
     // A double tap on the last page completes the lesson once.
     await page.getByTestId('lesson-zone-right').dblclick(CLEAR_OF_ITEMS);
     await page.getByTestId('success-screen').waitFor({ timeout: 10_000 });
@@ -193,11 +188,9 @@ describe('the Library and the lesson player', () => {
     await page.getByTestId('lesson-tutorial').waitFor();
     await page.screenshot({ path: 'test-results/lesson-tutorial-de.png' });
     await page.getByTestId('lesson-tutorial').click();
-    for (let n = 2; n <= 15; n += 1) {
-      await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
-      await expect.poll(() => counter(page)).toBe(`${n}/15`);
-      if (n === 5) await page.screenshot({ path: 'test-results/lesson-page-de-light.png' });
-    }
+    await pageTo(page, 5);
+    await page.screenshot({ path: 'test-results/lesson-page-de-light.png' });
+    expect(await pageTo(page)).toBe(15);
     await page.getByTestId('lesson-theme').click();
     await page.screenshot({ path: 'test-results/lesson-page-de-dark.png' });
     await page.getByTestId('lesson-zone-right').click(CLEAR_OF_ITEMS);
