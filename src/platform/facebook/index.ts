@@ -8,7 +8,7 @@ export type { FacebookAppEventsSdk, FacebookEventValues } from './types';
 // react-native-fbsdk-next. The SDK starts natively with the app id and client
 // token of the build; calls that fail are written to the console and dropped.
 
-/** App events take text and number values only: a flag becomes "true"/"false", a record its JSON, nothing is left out. */
+/** App events take text and number values only: anything else goes as its JSON ("true", "[1,2]"); no value, no key. */
 export function eventParams(values: FacebookEventValues): Params {
   const out: Params = {};
   for (const [k, v] of Object.entries(values)) {
@@ -16,8 +16,7 @@ export function eventParams(values: FacebookEventValues): Params {
     if (typeof v === 'string') out[k] = v;
     else if (typeof v === 'number') {
       if (Number.isFinite(v)) out[k] = v;
-    } else if (typeof v === 'boolean') out[k] = v ? 'true' : 'false';
-    else {
+    } else {
       try {
         const json = JSON.stringify(v);
         if (typeof json === 'string') out[k] = json;
