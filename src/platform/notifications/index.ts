@@ -87,9 +87,27 @@ async function deliver(listener: NotificationListener, event: Event): Promise<vo
 }
 
 // Notifee takes one background handler for the app's life, and it must exist
-// before the first headless start: ours is registered once and calls the last listener set.
+// before the first headless start (index.js registers it). It hands each event
+// to the last listener set; events that come before any listener (a press that
+// starts the app) wait for the first one.
+const EARLY_EVENTS_KEPT = 20;
 let backgroundListener: NotificationListener | null = null;
 let backgroundRegistered = false;
+const earlyEvents: Event[] = [];
+
+/** Registers the background handler with notifee; later calls do nothing. */
+export function registerBackgroundHandler(): void {
+  if (backgroundRegistered) return;
+  try {
+    notifee.onBackgroundEvent(async (event) => {
+      if (backgroundListener) await deliver(backgroundListener, event);
+      else if (earlyEvents.push(event) > EARLY_EVENTS_KEPT) earlyEvents.shift();
+    });
+    backgroundRegistered = true;
+  } catch (e) {
+    console.warn('Notification events unavailable:', new NativeCallError('notifee', e).message);
+  }
+}
 
 export const notifications = {
   createChannel: (channel) =>
@@ -140,14 +158,9 @@ export const notifications = {
 
   onBackgroundEvent(listener) {
     backgroundListener = listener;
-    if (backgroundRegistered) return;
-    try {
-      notifee.onBackgroundEvent(async (event) => {
-        if (backgroundListener) await deliver(backgroundListener, event);
-      });
-      backgroundRegistered = true;
-    } catch (e) {
-      console.warn('Notification events unavailable:', new NativeCallError('notifee', e).message);
+    registerBackgroundHandler();
+    for (const event of earlyEvents.splice(0)) {
+      deliver(listener, event).catch((e: unknown) => console.warn('Notification event failed:', errorMessage(e)));
     }
   },
 

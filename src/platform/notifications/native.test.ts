@@ -141,15 +141,22 @@ describe('events', () => {
     warn.mockRestore();
   });
 
-  it('registers one background handler, which calls the last listener set', async () => {
+  it('registers one background handler, which keeps early events for the first listener and then calls the last one set', async () => {
+    const { registerBackgroundHandler } = (await import('./index.ts' as string)) as typeof Native;
+    registerBackgroundHandler();
+    const handler = lib.onBackgroundEvent.mock.calls[0]![0];
+    await handler({ type: 1, detail: { notification } });
+    await handler({ type: 3, detail: { notification } });
     const first = vi.fn();
     const second = vi.fn();
     notifications.onBackgroundEvent(first);
+    await vi.waitFor(() => expect(first).toHaveBeenCalledTimes(2));
+    expect(first.mock.calls.map((call) => (call[0] as NotificationEvent).type)).toEqual(['press', 'delivered']);
     notifications.onBackgroundEvent(second);
     expect(lib.onBackgroundEvent).toHaveBeenCalledTimes(1);
-    await lib.onBackgroundEvent.mock.calls[0]![0]({ type: 1, detail: { notification } });
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledWith(expect.objectContaining({ type: 'press' }));
+    await handler({ type: 1, detail: { notification } });
+    expect(first).toHaveBeenCalledTimes(2);
+    expect(second).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ type: 'press' }));
   });
 
   it('gives a remover that does nothing when the module cannot listen', () => {
