@@ -1,6 +1,7 @@
 // `npm test`: installs what is missing, then type check, lint, unit and component
-// tests (under several time zones), the web build, the native bundle and the
-// browser tests. Ends with one line "N passed, N failed" over all of them.
+// tests (under several time zones), the web build, the native type check, both
+// native bundles, the autolinking check and the browser tests. Ends with one
+// line "N passed, N failed" over all of them.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -85,6 +86,8 @@ async function vitest(name, args, env) {
 }
 
 await step('type check', bin('tsc'), ['--noEmit', '-p', '.']);
+// The native variants against the native libraries' own types, resolved as Metro does.
+await step('native type check', bin('tsc'), ['-p', 'tsconfig.native.json']);
 await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 await vitest('unit (Europe/Berlin)', [], { TZ: 'Europe/Berlin' });
 const zoneDirs = ZONE_SENSITIVE.filter((d) => existsSync(join(ROOT, d)));
@@ -94,25 +97,29 @@ if (zoneDirs.length) {
 }
 // Built in the "e2e" mode: production React, with the development-build hooks on.
 const buildCode = await step('web build', bin('vite'), ['build', '--mode', 'e2e'], standInSettings(E2E_STAND_IN_PORT));
-await step(
-  'native bundle (android)',
-  bin('react-native'),
-  [
-    'bundle',
-    '--platform',
-    'android',
-    '--dev',
-    'false',
-    '--entry-file',
-    'index.js',
-    '--bundle-output',
-    'out/index.android.bundle',
-    '--assets-dest',
-    'out/res',
-    '--reset-cache',
-  ],
-  releasePlaceholderSettings(),
-);
+// Release bundles of the native entry for both platforms, as the device builds make them.
+for (const platform of ['android', 'ios']) {
+  await step(
+    `native bundle (${platform})`,
+    bin('react-native'),
+    [
+      'bundle',
+      '--platform',
+      platform,
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      `out/index.${platform}.bundle`,
+      '--assets-dest',
+      `out/${platform}-assets`,
+      '--reset-cache',
+    ],
+    releasePlaceholderSettings(),
+  );
+}
+await step('native autolinking', process.execPath, [join(ROOT, 'scripts', 'check-autolinking.mjs')]);
 if (buildCode === 0 && chromium) {
   await vitest('browser', ['--config', 'vitest.e2e.config.mts'], {
     TZ: 'Europe/Berlin',

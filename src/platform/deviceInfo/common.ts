@@ -8,7 +8,8 @@ const ID_PREFIX = '@DEVICE/';
 export const NO_ADVERTISING_ID = '00000000-0000-0000-0000-000000000000';
 
 export function randomUuid(): string {
-  const c = globalThis.crypto;
+  // Hermes may have no crypto global at all.
+  const c = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
   if (c && typeof c.randomUUID === 'function') return c.randomUUID();
   const hex = '0123456789abcdef';
   let out = '';
@@ -59,10 +60,12 @@ export interface DeviceInfoSource {
   osName: string;
   osVersion: () => string;
   deviceModel: () => string;
+  /** The installed app's version; empty or absent: the manifest's. */
+  appVersion?: () => string;
 }
 
 export function createDeviceInfo(source: DeviceInfoSource): DeviceInfoPlatform {
-  let appVersion = manifestVersion;
+  let appVersion = source.appVersion?.() || manifestVersion;
   const made = new Map<string, Promise<string>>();
 
   // One read-or-create per identifier and run; a failed read is retried later

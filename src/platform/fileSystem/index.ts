@@ -1,17 +1,49 @@
-import type { FileSystem } from './types';
+import {
+  CachesDirectoryPath,
+  DocumentDirectoryPath,
+  copyFile,
+  exists,
+  readFile,
+  writeFile,
+} from '@dr.pogodin/react-native-fs';
+import { callNative, NativeCallError } from '../native';
+import { base64ToBytes, bytesToBase64 } from './base64';
+import { fileUrl } from './paths';
+import { FileNotFoundError, type FileSystem } from './types';
 
 export type { FileSystem } from './types';
 
-// A device build binds the platform's file module here. Until one is linked,
-// every operation fails and callers report it as they report any file error.
-const unavailable = (): Promise<never> => Promise.reject(new Error('File system is not available in this build'));
+// @dr.pogodin/react-native-fs. Its calls carry file contents as Base64 text.
 
-export const fileSystem: FileSystem = {
-  documentsDir: '',
-  cachesDir: '',
-  writeFile: unavailable,
-  readFile: unavailable,
-  readFileBase64: unavailable,
-  copyFile: unavailable,
-  displayUri: async (uri) => uri,
-};
+/** A read that fails on a file that is not there is our FileNotFoundError; any other failure stays as it came. */
+async function readBase64(path: string): Promise<string> {
+  try {
+    return await readFile(path, 'base64');
+  } catch (e) {
+    const there = await exists(path).catch(() => true);
+    if (!there) throw new FileNotFoundError(path);
+    throw new NativeCallError('File read', e);
+  }
+}
+
+function folder(read: () => string | undefined): string {
+  try {
+    return read() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+export const fileSystem = {
+  documentsDir: folder(() => DocumentDirectoryPath),
+  cachesDir: folder(() => CachesDirectoryPath),
+  writeFile: (path, data) => callNative('File write', () => writeFile(path, bytesToBase64(data), 'base64')),
+  readFile: async (path) => base64ToBytes(await readBase64(path)),
+  readFileBase64: readBase64,
+  async copyFile(from, to) {
+    if (!(await callNative('File copy', () => exists(from)))) throw new FileNotFoundError(from);
+    await callNative('File copy', () => copyFile(from, to));
+  },
+  // An image view shows files by file URL; other addresses it shows as they are.
+  displayUri: async (uriOrPath) => (uriOrPath.startsWith('/') ? fileUrl(uriOrPath) : uriOrPath),
+} satisfies FileSystem;

@@ -2,7 +2,7 @@ import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { GamePlayer, GamePlayerViewProps } from './types';
 
-// Native builds embed the real player here; until then commands go nowhere and
+// Stands in where the native player cannot be drawn: commands go nowhere and
 // no message comes back, so game cards stay busy.
 const placeholder: GamePlayer = {
   postMessage: () => {},

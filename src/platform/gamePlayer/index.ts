@@ -1,5 +1,5 @@
-import { PlaceholderPlayerView } from './PlaceholderPlayerView';
+import { UnityPlayerView } from './UnityPlayerView';
 import type { GamePlayerViewComponent } from './types';
 
 export type { GamePlayer, GamePlayerViewProps } from './types';
-export const GamePlayerView: GamePlayerViewComponent = PlaceholderPlayerView;
+export const GamePlayerView = UnityPlayerView satisfies GamePlayerViewComponent;

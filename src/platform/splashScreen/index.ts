@@ -1,9 +1,12 @@
+import BootSplash from 'react-native-bootsplash';
+import { tryNative } from '../native';
 import type { SplashScreenPlatform } from './types';
 
 export type { SplashScreenPlatform } from './types';
 
-// A native build links its launch-screen module here; without one the
-// platform's own launch screen ends when the first view draws.
-export const splashScreen: SplashScreenPlatform = {
-  hide() {},
-};
+// react-native-bootsplash keeps the launch screen up until the app hides it.
+export const splashScreen = {
+  hide() {
+    tryNative('Launch screen', () => BootSplash.hide({ fade: true }));
+  },
+} satisfies SplashScreenPlatform;

@@ -5,8 +5,8 @@ import { openExternally } from './origin';
 import type { WebViewProps } from './types';
 
 /**
- * Native builds carry no web-view module yet: the page opens in the system
- * browser, and this view stays empty under the overlay's close button.
+ * Where the native web view is missing, the page opens in the system browser,
+ * and this view stays empty under the overlay's close button.
  */
 export function LinkingWebView({ url, style, testID }: WebViewProps) {
   useEffect(() => {

@@ -1,8 +1,8 @@
-import { LinkingWebView } from './LinkingWebView';
+import { NativeWebView } from './NativeWebView';
 import type { WebViewComponent } from './types';
 
 export type { WebViewProps } from './types';
-export const WebView: WebViewComponent = LinkingWebView;
+export const WebView = NativeWebView satisfies WebViewComponent;
 
-/** Native builds show no page in the app (it opens in the system browser): nothing to limit. */
+/** The native view keeps to its page's origin itself (see NativeWebView): nothing to limit. */
 export function limitFrameOrigins(_urls: readonly string[]): void {}
