@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../daily/testStore';
 import { i18nReady } from '../../../i18n';
 import type { LessonBody, LessonRecord, PageItem } from '../../../lessons-data/format';
 import type { TopicProgress } from '../../../store/lessons/types';
 import { LessonContent } from './LessonContent';
+import { HINT_DECISION_MS } from './useScrollHint';
 
 const navigations: { route: unknown; params: unknown; completedAtRequest: unknown }[] = [];
 let store: ReturnType<typeof createTestStore>;
@@ -44,9 +45,9 @@ function lessonOf(pages: Record<string, PageItem[]>): LessonRecord {
 }
 const tenPages = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [text(`page ${i + 1}`)]]));
 
-function mount(lesson: LessonRecord, topic?: TopicProgress, tutorial = false) {
+function mount(lesson: LessonRecord, topic?: TopicProgress, tutorial = false, hintLearned = true) {
   store = createTestStore({
-    lessons: { isTutorialShow: tutorial, isHandAnimationShow: true, lessonProgress: topic ? { art: topic } : {} },
+    lessons: { isTutorialShow: tutorial, isHandAnimationShow: hintLearned, lessonProgress: topic ? { art: topic } : {} },
   });
   const completed = () => {
     const e = store.getState().lessons.lessonProgress.art?.[lesson.id];
@@ -140,5 +141,31 @@ describe('lesson paging', () => {
     fireEvent.click(screen.getByTestId('lesson-tutorial'));
     expect(store.getState().lessons.isTutorialShow).toBe(false);
     expect(screen.getByTestId('lesson-zone-right')).toBeTruthy();
+  });
+});
+
+type LayoutNode = Element & { __reactLayoutHandler?: (e: unknown) => void };
+/** What the page's own layout observer would report: the page area's height, then its content's. */
+function measurePage(visible: number, content: number) {
+  const area = screen.getByTestId('lesson-page') as LayoutNode;
+  const inner = area.firstElementChild as LayoutNode;
+  act(() => {
+    area.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: visible } } });
+    inner.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: content } } });
+  });
+}
+
+describe('the scroll hint on a page', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    ['shows on a page longer than its area', 900, true],
+    ['stays away from a page that fits', 400, false],
+  ])('%s', (_, content, shown) => {
+    vi.useFakeTimers();
+    mount(lessonOf(tenPages), undefined, false, false);
+    measurePage(500, content);
+    act(() => void vi.advanceTimersByTime(HINT_DECISION_MS));
+    expect(screen.queryByTestId('swipe-hint') !== null).toBe(shown);
   });
 });
