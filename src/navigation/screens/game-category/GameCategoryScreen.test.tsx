@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -7,9 +7,22 @@ import { i18nReady } from '../../../i18n';
 import { loadBuiltInLessons } from '../../../lessons-data/builtInCatalog';
 import type { LessonCatalog } from '../../../lessons-data/format';
 import type { TopicProgress } from '../../../store/lessons/types';
+import { onInitialized } from '../../../store/unity/actions';
+import { BestScore } from './components/games/BestScore';
+import { ComingSoon } from './components/games/ComingSoon';
+import { ComingSoonContent } from './components/games/ComingSoonContent';
+import { GamesContent } from './components/games/GamesContent';
+import { Level } from './components/games/Level';
 import { LessonsContent } from './components/LessonsContent';
 
-vi.mock('../../NavigationService', () => ({ navigate: () => () => Promise.resolve() }));
+const backs: unknown[] = [];
+vi.mock('../../NavigationService', () => ({
+  navigate: () => () => Promise.resolve(),
+  back: () => () => {
+    backs.push('back');
+    return Promise.resolve();
+  },
+}));
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 let catalog: LessonCatalog;
@@ -70,5 +83,66 @@ describe('the lessons category', () => {
       expect([topic, ticked(`filter-${topic}`), ticked(`topic-${topic}-header`)]).toEqual([topic, done, done]);
     }
     expect(ticked('filter-all')).toBe(false);
+  });
+});
+
+const font = (el: Element) => getComputedStyle(el).fontFamily;
+
+describe('the games body', () => {
+  it('the level line: its text, then the level of the levels in a bolder face', () => {
+    const { container } = render(<Level completed={1} total={1000} />);
+    const line = container.firstElementChild!;
+    expect(line.textContent).toBe('Level 1/1000');
+    const figure = within(line as HTMLElement).getByText('1/1000');
+    expect(figure).not.toBe(line);
+    expect([font(line), font(figure)]).toEqual(['Montserrat-SemiBold', 'Montserrat-ExtraBold']);
+  });
+
+  it.each([
+    [0, 'Best Score 0'],
+    [4210, 'Best Score 4210'],
+  ])('the best-score line for %s: the text, a blank, the number in a bolder face', (best, shown) => {
+    const { container } = render(<BestScore bestScore={best} />);
+    const line = container.firstElementChild!;
+    expect(line.textContent).toBe(shown);
+    expect(font(within(line as HTMLElement).getByText(String(best)))).toBe('Montserrat-ExtraBold');
+  });
+
+  it('coming soon: its text and a back button that calls its handler', () => {
+    const onButtonPress = vi.fn();
+    render(<ComingSoon onButtonPress={onButtonPress} />);
+    expect(screen.getByText('COMING SOON')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'BACK' }));
+    expect(onButtonPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('the coming-soon body goes back in the navigation', () => {
+    const store = createTestStore();
+    render(
+      <Provider store={store.store}>
+        <ComingSoonContent />
+      </Provider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'BACK' }));
+    expect(backs).toEqual(['back']);
+  });
+
+  it('the cards read 1/1000 on level games and the own best score, 0 unplayed, under a large busy mark until ready', () => {
+    const store = createTestStore({ stats: { bestScores: { wordle: 4210 } } });
+    render(
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <Provider store={store.store}>
+          <GamesContent />
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    const line = (id: string) => screen.getByTestId(`game-line-${id}`).textContent;
+    expect(['odd_shapes', 'equation_shower', 'marble_sort'].map(line)).toEqual(Array(3).fill('Level 1/1000'));
+    expect(['wordle', 'helpful_bugs'].map(line)).toEqual(['Best Score 4210', 'Best Score 0']);
+    const busy = screen.getByTestId('game-busy-wordle');
+    expect(getComputedStyle(within(busy).getByRole('progressbar').firstElementChild!).height).toBe('36px');
+    expect(screen.queryByTestId('game-busy-coming_soon')).toBeNull();
+    act(() => void store.dispatch(onInitialized()));
+    expect(screen.queryByTestId('game-busy-wordle')).toBeNull();
   });
 });
