@@ -66,7 +66,9 @@ describe('the month calendar', () => {
     expect(screen.getByTestId('stats-day-2026-04-10').getAttribute('aria-label')).toBe('2026-04-10 complete');
     drag(kind, -120);
     expect(title()).toBe('May, 2026');
-    for (let i = 0; i < 6; i += 1) drag(kind, 120);
+    drag(kind, -120);
+    expect(title()).toBe('June, 2026');
+    for (let i = 0; i < 7; i += 1) drag(kind, 120);
     expect(title()).toBe('January, 2026');
   });
 

@@ -46,7 +46,11 @@ const Day = memo(function Day({ day, dateKey, disabled, marks, completedDays, to
     >
       {cell.kind === 'progress' ? <CircularProgressBar percentage={cell.percent} /> : null}
       {disabled ? null : (
-        <Text style={[styles.number, complete ? styles.whiteNumber : null, cell.isToday ? styles.bold : null]}>
+        // Not selectable: a mouse drag across the numbers would select them and end the swipe.
+        <Text
+          selectable={false}
+          style={[styles.number, complete ? styles.whiteNumber : null, cell.isToday ? styles.bold : null]}
+        >
           {day}
         </Text>
       )}
