@@ -175,16 +175,18 @@ describe('daily lists across days', () => {
 });
 
 describe("the day's draw", () => {
-  it('draws three distinct games, each among those left, in pool order', () => {
+  // Repeated values draw the same place each time: only removing the drawn games keeps the three distinct.
+  it.each([
+    [[0, 0, 0], ['wordle', 'equation_shower', 'odd_shapes']],
+    [[0.99, 0.99, 0.99], ['memory_wash', 'colored_words', 'marble_sort']],
+    [[0.99, 0, 0.5], ['memory_wash', 'wordle', 'helpful_bugs']],
+  ])('draws three distinct games, each among those left, in pool order (%j)', (values, ids) => {
     vi.setSystemTime(at([2024, 5, 2, 10]));
-    vi.spyOn(Math, 'random').mockReturnValueOnce(0.99).mockReturnValueOnce(0).mockReturnValueOnce(0.5);
+    const random = vi.spyOn(Math, 'random');
+    for (const v of values) random.mockReturnValueOnce(v);
     const { dispatch, tasks, getState } = setup();
     dispatch(getTaskDaily());
-    expect(tasks().map((t) => [t.id, t.completed])).toEqual([
-      ['memory_wash', false],
-      ['wordle', false],
-      ['helpful_bugs', false],
-    ]);
+    expect(tasks().map((t) => [t.id, t.completed])).toEqual(ids.map((id) => [id, false]));
     expect(Date.parse(getState().dailyTasks.lastUpdate)).toBe(Date.now());
   });
 

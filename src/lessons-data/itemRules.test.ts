@@ -1,68 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import type { AnswersRadioItem, AutocompleteItem, ImageItem, ImagesTapItem } from './format';
+import type { ImageItem, ImagesTapItem } from './format';
 import {
-  answerEntryFor,
-  autocompleteIsRight,
-  autocompleteStart,
   carouselStep,
   colourSvgLabel,
   explanationRuns,
   markerNumber,
   nextTapIndex,
-  pickChip,
   previewIndex,
-  shownExplanation,
   swipeStep,
   tapButtonCaption,
   themedImage,
   themedTapImages,
 } from './itemRules';
 
-const radio = (answers: AnswersRadioItem['answers'], correctAnswer = 'B'): AnswersRadioItem => ({
-  type: 'answersRadio',
-  questionId: 'q',
-  correctAnswer,
-  answers,
-});
-
-describe('answers', () => {
-  it('stores the label and whether it is the right one', () => {
-    const item = radio([{ label: 'A' }, { label: 'B' }]);
-    expect(answerEntryFor(item, 'A')).toEqual({ answer: 'A', correctAnswer: false });
-    expect(answerEntryFor(item, 'B')).toEqual({ answer: 'B', correctAnswer: true });
-  });
-
-  it.each<[string, AnswersRadioItem, string | null]>([
-    ['labels only: no explanation', radio([{ label: 'A' }, { label: 'B' }]), null],
-    [
-      'the empty text: none',
-      radio([
-        { label: 'A', answerDescription: '' },
-        { label: 'B', answerDescription: '' },
-      ]),
-      null,
-    ],
-    [
-      'a wrong answer’s explanation is never shown',
-      radio([
-        { label: 'A', answerDescription: 'No' },
-        { label: 'B', answerDescription: '' },
-      ]),
-      null,
-    ],
-    [
-      'the right answer’s explanation',
-      radio([
-        { label: 'A', answerDescription: 'No' },
-        { label: 'B', answerDescription: 'Yes' },
-      ]),
-      'Yes',
-    ],
-  ])('%s', (_name, item, shown) => {
-    const found = shownExplanation(item);
-    expect(found === null ? null : found.explanation).toBe(shown);
-  });
-
+describe('explanations', () => {
   it('raises only exponentText runs of an explanation', () => {
     expect(
       explanationRuns([
@@ -146,34 +97,5 @@ describe('moving items', () => {
   it('the carousel wraps at both ends and goes by swipes over 50 points', () => {
     expect([carouselStep(0, -1, 3), carouselStep(2, 1, 3), carouselStep(1, 1, 3)]).toEqual([2, 0, 2]);
     expect([-51, -50, 0, 50, 51].map(swipeStep)).toEqual([1, 0, 0, 0, -1]);
-  });
-});
-
-describe('autocomplete', () => {
-  const item: AutocompleteItem = {
-    type: 'autocomplete',
-    sentence: [
-      { type: 'static', text: 'The ' },
-      { type: 'input', text: '', correct: 'sun', index: 0 },
-      { newLine: true },
-      { type: 'static', text: ' warms the ' },
-      { type: 'input', text: '', correct: 'stone', index: 1 },
-    ],
-    options: ['stone', 'sun'],
-  };
-
-  it('fills blanks in picking order and removes the picked chip', () => {
-    let s = autocompleteStart(item);
-    expect(s).toEqual({ blanks: ['', ''], chips: ['stone', 'sun'] });
-    s = pickChip(s, 'sun');
-    expect(s).toEqual({ blanks: ['sun', ''], chips: ['stone'] });
-    s = pickChip(s, 'stone');
-    expect(autocompleteIsRight(item, s)).toBe(true);
-  });
-
-  it('is wrong when the order is wrong, and a restart restores everything', () => {
-    const s = pickChip(pickChip(autocompleteStart(item), 'stone'), 'sun');
-    expect(autocompleteIsRight(item, s)).toBe(false);
-    expect(autocompleteStart(item)).toEqual({ blanks: ['', ''], chips: ['stone', 'sun'] });
   });
 });

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { LessonRecord, LessonTopic, PageItem } from './format';
+import type { LessonRecord, PageItem } from './format';
 import {
   introCount,
   lessonPageList,
   lessonQuestionIds,
   questionPages,
   quizQuestionCount,
-  quizScore,
-  isTopicCompleted,
   slideCount,
 } from './lessonCounts';
 
@@ -87,19 +85,5 @@ describe('lesson counts', () => {
 
   it('lists items’ own question ids, then their answer slides’ ids', () => {
     expect(lessonQuestionIds(lesson('lesson', [[radio('a')], [carousel], [text]]))).toEqual(['a', 'c0', 'c1']);
-  });
-
-  it('scores a quiz by right stored answers out of its question pages', () => {
-    const quiz = lesson('quiz', [[radio('a')], [radio('b')], [radio('c')], [text]]);
-    expect(quizScore(quiz, { a: { correctAnswer: true }, b: { correctAnswer: false } })).toEqual({
-      correct: 1,
-      total: 3,
-    });
-    expect(quizScore(quiz, undefined)).toEqual({ correct: 0, total: 3 });
-  });
-
-  it('completes a topic once its count reaches its number of lessons', () => {
-    const topic: LessonTopic = { title: 'Art', lessons: [lesson('lesson', [[text]]), lesson('lesson', [[text]])] };
-    expect([undefined, 0, 1, 2, 3].map((n) => isTopicCompleted(topic, n))).toEqual([false, false, false, true, true]);
   });
 });

@@ -1,5 +1,5 @@
 // Counts that readers derive from a lesson; the content must respect them.
-import type { AnswerItem, LessonPage, LessonRecord, LessonTopic, PageItem } from './format';
+import type { AnswerItem, LessonPage, LessonRecord, PageItem } from './format';
 
 /** The pages of a lesson in page order, 1 to N (keys are decimal texts: never sort them as texts). */
 export function lessonPageList(lesson: LessonRecord): LessonPage[] {
@@ -42,16 +42,3 @@ export function lessonQuestionIds(lesson: LessonRecord): string[] {
   }
   return ids;
 }
-
-/** The quiz score: stored answers of the lesson that were right, out of its question pages. */
-export function quizScore(
-  lesson: LessonRecord,
-  answers: Readonly<Record<string, { correctAnswer: boolean }>> | undefined,
-): { correct: number; total: number } {
-  const correct = answers ? Object.values(answers).filter((a) => a.correctAnswer === true).length : 0;
-  return { correct, total: quizQuestionCount(lesson) };
-}
-
-/** A topic is completed once its theme's count of completed lessons reaches its number of lessons. */
-export const isTopicCompleted = (topic: LessonTopic, completedCount: number | undefined): boolean =>
-  (completedCount ?? 0) >= topic.lessons.length;

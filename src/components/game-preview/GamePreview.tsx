@@ -39,7 +39,7 @@ export function GamePreview() {
       <View style={styles.info} pointerEvents="none">
         <Tags tags={TAG_ROW} />
         {lesson ? (
-          <Text style={styles.title} numberOfLines={2}>
+          <Text style={styles.title} numberOfLines={2} testID="game-preview-title">
             {lessonTitle(lesson)}
           </Text>
         ) : null}

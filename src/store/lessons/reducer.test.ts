@@ -84,8 +84,7 @@ describe('lesson progress', () => {
 
   it('counts a topic as done from the catalogue lesson count on; no record is not done', () => {
     const state = run(step('art_basics_1', 10, { isCompleted: true, totalCompleteLesson: 3 }));
-    expect(isTopicDone(state.lessonProgress, 'art', 3)).toBe(true);
-    expect(isTopicDone(state.lessonProgress, 'art', 4)).toBe(false);
+    expect([2, 3, 4].map((count) => isTopicDone(state.lessonProgress, 'art', count))).toEqual([true, true, false]);
     expect(isTopicDone(state.lessonProgress, 'math', 0)).toBe(false);
     expect(isTopicDone(state.lessonProgress, 'constructor', 0)).toBe(false);
   });

@@ -204,3 +204,16 @@ export const stopTrackingTime = (): AppThunk => (dispatch, getState) => {
   dispatch(setLessonTotalTime(Date.now() - start));
   dispatch(setLessonCurrentTime(null));
 };
+
+/**
+ * Adds the time since the start to the lesson total and goes on timing from now:
+ * run when the app goes away, so that a reload or a kill while reading keeps the
+ * time read so far, and the later stop adds only what came after.
+ */
+export const checkpointTrackingTime = (): AppThunk => (dispatch, getState) => {
+  const start = getState().stats.currenTime;
+  if (start === null || start === undefined) return;
+  const now = Date.now();
+  dispatch(setLessonTotalTime(now - start));
+  dispatch(setLessonCurrentTime(now));
+};

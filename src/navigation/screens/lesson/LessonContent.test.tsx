@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../daily/testStore';
 import { i18nReady } from '../../../i18n';
 import type { LessonBody, LessonRecord, PageItem } from '../../../lessons-data/format';
 import type { TopicProgress } from '../../../store/lessons/types';
+import type { RootState } from '../../../store/types';
+import { appState } from '../../../platform/appState';
+import type { FakeAppState } from '../../../platform/appState/fake';
 import { LessonContent } from './LessonContent';
+import { HINT_DECISION_MS } from './useScrollHint';
 
 const navigations: { route: unknown; params: unknown; completedAtRequest: unknown }[] = [];
 let store: ReturnType<typeof createTestStore>;
@@ -19,6 +23,9 @@ vi.mock('../../NavigationService', () => ({
       if (last) last.completedAtRequest = store.getState().lessons.lessonProgress.art;
     });
   },
+}));
+vi.mock('../../../platform/appState', async () => ({
+  appState: (await import('../../../platform/appState/fake')).createFakeAppState(),
 }));
 vi.mock('../../../services/analytics/AppAnalytics', async () => ({
   AppAnalytics: { trackEvent: vi.fn() },
@@ -44,9 +51,16 @@ function lessonOf(pages: Record<string, PageItem[]>): LessonRecord {
 }
 const tenPages = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [text(`page ${i + 1}`)]]));
 
-function mount(lesson: LessonRecord, topic?: TopicProgress, tutorial = false) {
+function mount(
+  lesson: LessonRecord,
+  topic?: TopicProgress,
+  tutorial = false,
+  hintLearned = true,
+  stats: Partial<RootState['stats']> = {},
+) {
   store = createTestStore({
-    lessons: { isTutorialShow: tutorial, isHandAnimationShow: true, lessonProgress: topic ? { art: topic } : {} },
+    lessons: { isTutorialShow: tutorial, isHandAnimationShow: hintLearned, lessonProgress: topic ? { art: topic } : {} },
+    stats,
   });
   const completed = () => {
     const e = store.getState().lessons.lessonProgress.art?.[lesson.id];
@@ -60,7 +74,7 @@ function mount(lesson: LessonRecord, topic?: TopicProgress, tutorial = false) {
     </SafeAreaProvider>
   );
   const r = render(view);
-  return { rerender: () => r.rerender(view) };
+  return { rerender: () => r.rerender(view), unmount: () => r.unmount() };
 }
 const counter = () => screen.getByTestId('lesson-counter').textContent;
 const right = () => fireEvent.click(screen.getByTestId('lesson-zone-right'));
@@ -140,5 +154,74 @@ describe('lesson paging', () => {
     fireEvent.click(screen.getByTestId('lesson-tutorial'));
     expect(store.getState().lessons.isTutorialShow).toBe(false);
     expect(screen.getByTestId('lesson-zone-right')).toBeTruthy();
+  });
+});
+
+type LayoutNode = Element & { __reactLayoutHandler?: (e: unknown) => void };
+/** What the page's own layout observer would report: the page area's height, then its content's. */
+function measurePage(visible: number, content: number) {
+  const area = screen.getByTestId('lesson-page') as LayoutNode;
+  const inner = area.firstElementChild as LayoutNode;
+  act(() => {
+    area.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: visible } } });
+    inner.__reactLayoutHandler?.({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: content } } });
+  });
+}
+
+describe('the scroll hint on a page', () => {
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    ['shows on a page longer than its area', 900, true],
+    ['stays away from a page that fits', 400, false],
+  ])('%s', (_, content, shown) => {
+    vi.useFakeTimers();
+    mount(lessonOf(tenPages), undefined, false, false);
+    measurePage(500, content);
+    act(() => void vi.advanceTimersByTime(HINT_DECISION_MS));
+    expect(screen.queryByTestId('swipe-hint') !== null).toBe(shown);
+  });
+});
+
+describe('reading time', () => {
+  const app = appState as FakeAppState;
+  const total = () => store.getState().stats.lessons.totalTime;
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => {
+    app.set('active');
+    vi.useRealTimers();
+  });
+
+  it('counts an unfinished lesson from opening to closing', () => {
+    const { unmount } = mount(lessonOf(tenPages), { totalCompleteLesson: 0, art_basics_1: entry(3) });
+    vi.advanceTimersByTime(90_000);
+    unmount();
+    expect(total()).toBe(90_000);
+    expect(store.getState().stats.currenTime).toBeNull();
+    expect(app.listenerCount()).toBe(0);
+  });
+
+  it('what was read before the app goes away is counted at once, and the close adds only the rest', () => {
+    const { unmount } = mount(lessonOf(tenPages));
+    vi.advanceTimersByTime(30_000);
+    act(() => app.set('background'));
+    expect(total()).toBe(30_000);
+    expect(store.getState().stats.currenTime).toBe(Date.now());
+    vi.advanceTimersByTime(10_000);
+    act(() => app.set('active'));
+    vi.advanceTimersByTime(20_000);
+    unmount();
+    expect(total()).toBe(60_000);
+  });
+
+  it('after a reload keeps what was counted, and the reopened lesson is timed afresh', () => {
+    // As stored when the page went away an hour ago with the lesson open.
+    const { unmount } = mount(lessonOf(tenPages), undefined, false, true, {
+      lessons: { totalTime: 30_000 },
+      currenTime: Date.now() - 3_600_000,
+    });
+    vi.advanceTimersByTime(5_000);
+    unmount();
+    expect(total()).toBe(35_000);
   });
 });

@@ -8,7 +8,13 @@ import type { LessonBody, LessonRecord } from '../../../lessons-data/format';
 import { setTutorialShow } from '../../../store/lessons/actions';
 import { setProgress } from '../../../store/lessons/commands';
 import { getLessonProgressEntry, getTopicProgress } from '../../../store/lessons/progress';
-import { startTrackingTime, stopTrackingTime, trackLessonStarted } from '../../../store/stats/actions';
+import { appState } from '../../../platform/appState';
+import {
+  checkpointTrackingTime,
+  startTrackingTime,
+  stopTrackingTime,
+  trackLessonStarted,
+} from '../../../store/stats/actions';
 import type { AppDispatch, RootState } from '../../../store/types';
 import { navigate } from '../../NavigationService';
 import { ROUTES } from '../../routes';
@@ -60,7 +66,14 @@ export function LessonContent({ lesson, content, isLessonCompleted }: LessonCont
   useEffect(() => {
     if (isLessonCompleted) return undefined;
     dispatch(startTrackingTime());
-    return () => dispatch(stopTrackingTime());
+    // The persister writes when the app goes away; the time read so far goes with it.
+    const remove = appState.addChangeListener((state) => {
+      if (state !== 'active') dispatch(checkpointTrackingTime());
+    });
+    return () => {
+      remove();
+      dispatch(stopTrackingTime());
+    };
   }, [dispatch, isLessonCompleted]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -165,6 +165,19 @@ describe('the tutorial on this tab', () => {
     expect(getState().tutorial.currentStep).toBe(6);
     expect(navigations).toEqual([['Library Screen']]);
     expect(screen.queryByTestId('tooltip-modal-today')).toBeNull();
+  });
+
+  it('the modal shows on this tab up to step 6 only, not at the later steps that come back here', async () => {
+    for (const step of [4, 5, 6, 7, 8, 9, 10, 11]) {
+      mount({
+        tutorial: { currentStep: step as never, modalVisible: true, isVisible: false, isShowTutorial: true },
+        remoteConfig: { tutorialMode: 'lite' },
+      });
+      // Let the modal's chunk settle before looking for it.
+      await act(() => import('../../../components/tooltip/TooltipModal'));
+      expect([step, screen.queryByTestId('tooltip-modal-today') !== null]).toEqual([step, step < 7]);
+      cleanup();
+    }
   });
 
   it('the welcome tooltip shows 150 ms after mount, and closing it moves to step 1', async () => {

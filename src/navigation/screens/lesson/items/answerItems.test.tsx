@@ -85,6 +85,20 @@ describe('answersRadio', () => {
     expect(r.answersOf()!.q1).toEqual(entry);
   });
 
+  it.each([
+    ['has no explanation', undefined],
+    ['has an empty explanation', ''],
+    ['has no runs', []],
+  ])('no explanation shows when the right answer %s, even where a wrong one has text', (_, description) => {
+    const right: AnswerOption =
+      description === undefined ? { label: 'Plato' } : { label: 'Plato', answerDescription: description };
+    renderItems([{ ...radio, questionId: 'q9', correctAnswer: 'Plato', answers: [right, answers[2]!] }]);
+    fireEvent.click(screen.getByRole('radio', { name: 'Zeno' }));
+    expect(rowStates()).toEqual(['radio-correct', 'radio-wrong']);
+    expect(screen.queryByTestId('radio-explanation')).toBeNull();
+    expect(screen.queryByText('never shown')).toBeNull();
+  });
+
   it('takes a new answer after the progress is cleared', () => {
     const r = renderItems([radio], { answers: { q1: { answer: 'Zeno', correctAnswer: false } } });
     act(() => void r.dispatch(clearLessonProgress()));

@@ -9,7 +9,6 @@ import { getCalendarLocale, subscribeCalendarLocale } from '../../../../i18n/cal
 import type { RootState } from '../../../../store/types';
 import { ArrowButton, type ArrowDirection } from '../ArrowButton';
 import {
-  addMonths,
   buildMarks,
   dayCell,
   dayKey,
@@ -18,10 +17,12 @@ import {
   monthGrid,
   monthIndex,
   monthTitle,
+  stepMonth,
   utcTodayKey,
   type YearMonth,
 } from './calendarModel';
 import { CircularProgressBar } from './CircularProgressBar';
+import { useMonthSwipe } from './useMonthSwipe';
 
 const NO_DAYS: Readonly<Record<string, number>> = {};
 
@@ -45,7 +46,11 @@ const Day = memo(function Day({ day, dateKey, disabled, marks, completedDays, to
     >
       {cell.kind === 'progress' ? <CircularProgressBar percentage={cell.percent} /> : null}
       {disabled ? null : (
-        <Text style={[styles.number, complete ? styles.whiteNumber : null, cell.isToday ? styles.bold : null]}>
+        // Not selectable: a mouse drag across the numbers would select them and end the swipe.
+        <Text
+          selectable={false}
+          style={[styles.number, complete ? styles.whiteNumber : null, cell.isToday ? styles.bold : null]}
+        >
           {day}
         </Text>
       )}
@@ -70,7 +75,9 @@ export function CustomCalendar() {
 
   const atEarliest = monthIndex(shown) <= monthIndex(earliest.month);
   const atCurrent = monthIndex(shown) >= monthIndex(current);
-  const move = (direction: ArrowDirection) => setShown((m) => addMonths(m, direction === 'left' ? -1 : 1));
+  const step = (by: 1 | -1) => setShown((m) => stepMonth(m, by, earliest.month, current));
+  const move = (direction: ArrowDirection) => step(direction === 'left' ? -1 : 1);
+  const swipe = useMonthSwipe(step);
 
   return (
     <View style={styles.block} testID="stats-calendar">
@@ -90,26 +97,28 @@ export function CustomCalendar() {
             </Text>
           ))}
         </View>
-        {weeks.map((week, w) => (
-          <View key={w} style={styles.week}>
-            {week.map((day, i) => {
-              if (day === null) return <View key={i} style={styles.slot} />;
-              const key = dayKey(shown.year, shown.month, day);
-              return (
-                <View key={i} style={styles.slot}>
-                  <Day
-                    day={day}
-                    dateKey={key}
-                    disabled={key < earliest.key}
-                    marks={marks}
-                    completedDays={completedDays}
-                    todayKey={todayKey}
-                  />
-                </View>
-              );
-            })}
-          </View>
-        ))}
+        <View testID="calendar-grid" {...swipe}>
+          {weeks.map((week, w) => (
+            <View key={w} style={styles.week}>
+              {week.map((day, i) => {
+                if (day === null) return <View key={i} style={styles.slot} />;
+                const key = dayKey(shown.year, shown.month, day);
+                return (
+                  <View key={i} style={styles.slot}>
+                    <Day
+                      day={day}
+                      dateKey={key}
+                      disabled={key < earliest.key}
+                      marks={marks}
+                      completedDays={completedDays}
+                      todayKey={todayKey}
+                    />
+                  </View>
+                );
+              })}
+            </View>
+          ))}
+        </View>
       </View>
     </View>
   );

@@ -27,6 +27,12 @@ export const sameMonth = (a: YearMonth, b: YearMonth): boolean => a.year === b.y
 
 export const monthIndex = (m: YearMonth): number => m.year * 12 + m.month;
 
+/** One month back (-1) or on (1), kept between the earliest month and the current one. */
+export function stepMonth(shown: YearMonth, step: 1 | -1, earliest: YearMonth, current: YearMonth): YearMonth {
+  const next = addMonths(shown, step);
+  return monthIndex(next) < monthIndex(earliest) || monthIndex(next) > monthIndex(current) ? shown : next;
+}
+
 /**
  * The earliest date: today's day of the month, five months back (the last day of that
  * month when it is shorter).

@@ -4,12 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { dw, fs } from '../../../../../app/layout';
 import { DifficultyRating } from '../../../../../components/DifficultyRating';
 import { WHITE } from '../../../../../constants/colors';
-import { Montserrat600, Montserrat800, Montserrat900 } from '../../../../../constants/fonts';
+import { Montserrat800, Montserrat900 } from '../../../../../constants/fonts';
 import { GAME } from '../../../../../constants/training';
 import type { AppDispatch, RootState } from '../../../../../store/types';
 import { openMiniGame } from '../../../../../unity/bridge';
 import { GamePicture } from '../../../../tabs/today/components/pictures/GamePicture';
 import type { LibraryGame } from '../../gamesTable';
+import { BestScore } from './BestScore';
+import { Level } from './Level';
 
 const WIDTH = dw(159);
 const HEIGHT = dw(169);
@@ -39,12 +41,13 @@ export function Game({ game }: { game: LibraryGame }) {
   );
   if (game.id === GAME.COMING_SOON) return <ComingSoonTile />;
   const name = t(`library.games.${game.id}`);
+  const score = typeof best === 'number' && Number.isFinite(best) ? best : 0;
   const line =
-    game.levels !== undefined
-      ? `${t('library.games.level')}${game.completed ?? 1}/${game.levels}`
-      : game.bestScore !== undefined
-        ? `${t('library.games.best_score')} ${typeof best === 'number' && Number.isFinite(best) ? best : 0}`
-        : null;
+    game.levels !== undefined ? (
+      <Level completed={game.completed ?? 1} total={game.levels} />
+    ) : game.bestScore !== undefined ? (
+      <BestScore bestScore={score} />
+    ) : null;
   return (
     <Pressable
       onPress={() => {
@@ -64,16 +67,12 @@ export function Game({ game }: { game: LibraryGame }) {
         <Text style={[styles.name, { fontSize: nameSize(name), lineHeight: nameSize(name) * 1.2 }]} numberOfLines={2}>
           {name}
         </Text>
-        {line !== null ? (
-          <Text style={styles.line} numberOfLines={1} testID={`game-line-${game.id}`}>
-            {line}
-          </Text>
-        ) : null}
+        {line !== null ? <View testID={`game-line-${game.id}`}>{line}</View> : null}
         {game.difficulty !== undefined ? <DifficultyRating difficulty={game.difficulty} /> : null}
       </View>
       {ready ? null : (
         <View style={styles.busy} testID={`game-busy-${game.id}`}>
-          <ActivityIndicator color={WHITE} />
+          <ActivityIndicator size="large" color={WHITE} />
         </View>
       )}
     </Pressable>
@@ -95,7 +94,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(24, 14, 48, 0.55)',
   },
   name: { fontFamily: Montserrat900, fontSize: fs(16), lineHeight: fs(19), color: WHITE },
-  line: { fontFamily: Montserrat600, fontSize: fs(11), color: WHITE },
   busy: { ...StyleSheet.absoluteFill, backgroundColor: '#00000027', alignItems: 'center', justifyContent: 'center' },
   soon: { backgroundColor: '#E4E5FF', alignItems: 'center', justifyContent: 'center', padding: dw(10) },
   soonText: { fontFamily: Montserrat800, fontSize: fs(15), color: '#A3A3C0', textAlign: 'center' },

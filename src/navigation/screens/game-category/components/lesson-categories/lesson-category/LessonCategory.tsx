@@ -16,7 +16,7 @@ export function LessonCategory({ category, catalog }: { category: string; catalo
   const done = topicDone(progress, catalog, category);
   return (
     <View style={styles.block} testID={`topic-${category}`}>
-      <View style={styles.header}>
+      <View style={styles.header} testID={`topic-${category}-header`}>
         <Text style={styles.title} numberOfLines={2}>
           {topic.title}
         </Text>
