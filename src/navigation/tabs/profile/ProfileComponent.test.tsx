@@ -106,6 +106,7 @@ describe('Profile tab', () => {
     });
     expect(screen.getByTestId('profile-score').textContent).toBe('0');
     expect(screen.getByTestId('profile-completed-lessons').textContent).toBe('0');
+    expect(screen.getAllByText('Beginner')).toHaveLength(2);
   });
 
   it('a pending sign-in shows a spinner and takes no press; signing out is at once and drops the card', () => {

@@ -45,7 +45,7 @@ export function Score() {
           <ScoreBadgePicture size={dw(59)} />
         </View>
         <Text style={styles.badgeTitle} numberOfLines={1}>
-          {t(`stats.title_of_brain_power.${getTitleOfBrainPower(brainPower)}`)}
+          {t(`stats.title_of_brain_power.${getTitleOfBrainPower(shownFigure(brainPower))}`)}
         </Text>
       </View>
     </View>
