@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { addressFault, buildSettingsFromEnv } from './scripts/build-settings.mjs';
+import { buildSettingsFromEnv, releaseFault } from './scripts/build-settings.mjs';
 import { reactNativeWebDirectImports } from './scripts/rn-web-direct-imports.mjs';
 
 // Platform extensions first, as Metro does for the web platform.
@@ -21,9 +21,10 @@ const extensions = [
 
 export default defineConfig(({ command, mode }) => {
   const settings = buildSettingsFromEnv(process.env);
-  // Production builds ship to users: no http:// service address, no stand-in default.
-  // The "e2e" mode (browser tests) and the development server talk to the local stand-in.
-  const fault = command === 'build' && mode === 'production' ? addressFault(settings) : null;
+  // Production builds ship to users: no http:// service address, no stand-in default,
+  // no placeholder token. The "e2e" mode (browser tests) and the development server
+  // talk to the local stand-in with its placeholders.
+  const fault = command === 'build' && mode === 'production' ? releaseFault(settings) : null;
   if (fault) {
     console.error(fault);
     process.exit(1);

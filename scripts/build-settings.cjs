@@ -42,4 +42,41 @@ function addressFault(settings) {
   return `Build stopped: ${PREFIX}${bad[0]} ${what}; production builds need https:// service addresses${more}.`;
 }
 
-module.exports = { PREFIX, buildSettingsFromEnv, ADDRESS_SETTINGS, addressFault };
+/** Settings that hold tokens and keys; their defaults only the local stand-ins take. */
+const TOKEN_SETTINGS = ['ORVANE_TOKEN_IOS', 'ORVANE_TOKEN_ANDROID', 'ORVANE_TOKEN_WEB', 'APPSFLYER_KEY'];
+
+/** The placeholder defaults of src/app/buildSettings.ts: never a release value. */
+const PLACEHOLDER_VALUES = ['dev-orvane-token-ios', 'dev-orvane-token-android', 'dev-orvane-token-web', 'dev-af-key'];
+
+/**
+ * A release build needs each setting of `names` given, and not as a placeholder:
+ * returns the one line that stops the build (naming the first setting at fault), or null.
+ * A setting left out would fall back to its placeholder default.
+ * @param {Record<string, string>} settings names without the prefix
+ * @param {readonly string[]} names
+ * @param {{ kind?: string, placeholders?: readonly string[] }} [options] what the settings are, for the line
+ */
+function placeholderFault(settings, names, { kind = 'tokens and keys', placeholders = PLACEHOLDER_VALUES } = {}) {
+  const valueOf = (name) => (settings[name] ?? '').trim();
+  const bad = names.filter((name) => valueOf(name) === '' || placeholders.includes(valueOf(name)));
+  if (bad.length === 0) return null;
+  const more = bad.length > 1 ? ` (and ${bad.length - 1} more)` : '';
+  const what = valueOf(bad[0]) === '' ? 'is not set' : 'is a placeholder';
+  return `Build stopped: ${PREFIX}${bad[0]} ${what}; release builds need their own ${kind}${more}.`;
+}
+
+/** The first fault of a release build's settings (addresses, then tokens and keys), or null. */
+function releaseFault(settings) {
+  return addressFault(settings) ?? placeholderFault(settings, TOKEN_SETTINGS);
+}
+
+module.exports = {
+  PREFIX,
+  buildSettingsFromEnv,
+  ADDRESS_SETTINGS,
+  addressFault,
+  TOKEN_SETTINGS,
+  PLACEHOLDER_VALUES,
+  placeholderFault,
+  releaseFault,
+};

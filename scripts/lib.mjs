@@ -115,7 +115,18 @@ export function standInSettings(port) {
   };
 }
 
-/** https placeholders for release builds that are measured or checked but never reach a service. */
+/** Tokens and keys of release builds that are checked but never reach a service. */
+export const RELEASE_CHECK_TOKENS = {
+  QUELLORA_ORVANE_TOKEN_IOS: 'release-check-orvane-token-ios',
+  QUELLORA_ORVANE_TOKEN_ANDROID: 'release-check-orvane-token-android',
+  QUELLORA_ORVANE_TOKEN_WEB: 'release-check-orvane-token-web',
+  QUELLORA_APPSFLYER_KEY: 'release-check-af-key',
+};
+
+/** https addresses and tokens for release builds that are checked but never reach a service. */
 export function releasePlaceholderSettings() {
-  return Object.fromEntries(Object.keys(standInSettings(0)).map((key) => [key, 'https://services.quellora.invalid/']));
+  return {
+    ...Object.fromEntries(Object.keys(standInSettings(0)).map((key) => [key, 'https://services.quellora.invalid/'])),
+    ...RELEASE_CHECK_TOKENS,
+  };
 }

@@ -10,5 +10,6 @@ globalThis.ResizeObserver ??= class ResizeObserver {
 
 afterEach(() => {
   cleanup();
-  localStorage.clear();
+  // Absent in the files that run under Node rather than jsdom.
+  globalThis.localStorage?.clear();
 });

@@ -1,6 +1,15 @@
 import type { Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn, standInConfig, standInURL } from '../browser';
+import {
+  baseURL,
+  closeBrowser,
+  launch,
+  offlineCapableContext,
+  openApp,
+  standIn,
+  standInConfig,
+  standInURL,
+} from '../browser';
 import { todayReady, type Hooks } from './walks';
 import { pageTo } from '../lessonPlayer';
 
@@ -149,6 +158,26 @@ describe('fault journeys', () => {
     expect(names.size).toBeGreaterThan(1);
     expect(app.errors.filter((e) => !networkLine(e))).toEqual([]);
     await app.close();
+  });
+
+  it('a fresh install whose every write is refused still goes by the configuration it fetched', async () => {
+    // Built in, the onboarding is on: only the fetched configuration leads past Welcome.
+    await standInConfig({ onboardingEnabled: false });
+    const context = await (await launch()).newContext({ viewport: { width: 375, height: 667 } });
+    try {
+      await context.addInitScript(() => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      });
+      const page = await context.newPage();
+      await page.goto(baseURL());
+      await page.getByTestId('today-screen').waitFor({ timeout: 30_000 });
+      expect(await page.getByTestId('welcome-screen').count()).toBe(0);
+      expect(await page.evaluate(() => localStorage.length)).toBe(0);
+    } finally {
+      await context.close();
+    }
   });
 
   it('storage that throws on every write during a lesson: the lesson goes on and nothing claims it was kept', async () => {

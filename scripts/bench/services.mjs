@@ -12,10 +12,21 @@ import { startStandIn } from '../../stand-in/server.mjs';
 export const SERVICE_HOST = 'services.quellora.invalid';
 const SERVICE_ORIGIN = `https://${SERVICE_HOST}`;
 
-/** The stand-in's addresses with its origin put under the https name. */
+/** A production build takes no placeholder token: the measured build has these, and the stand-in is told them. */
+const BENCH_TOKENS = {
+  QUELLORA_ORVANE_TOKEN_IOS: 'bench-orvane-token-ios',
+  QUELLORA_ORVANE_TOKEN_ANDROID: 'bench-orvane-token-android',
+  QUELLORA_ORVANE_TOKEN_WEB: 'bench-orvane-token-web',
+  QUELLORA_APPSFLYER_KEY: 'bench-af-key',
+};
+
+/** The stand-in's addresses with its origin put under the https name, and the bench's tokens. */
 export function serviceSettings() {
   const local = 'http://127.0.0.1:0';
-  return Object.fromEntries(Object.entries(standInSettings(0)).map(([k, v]) => [k, v.replace(local, SERVICE_ORIGIN)]));
+  return {
+    ...Object.fromEntries(Object.entries(standInSettings(0)).map(([k, v]) => [k, v.replace(local, SERVICE_ORIGIN)])),
+    ...BENCH_TOKENS,
+  };
 }
 
 /** A self-signed certificate for the name, kept beside the builds; null without openssl. */
@@ -58,6 +69,14 @@ function certificate(dir) {
 export async function startServices(dir) {
   // What an earlier run left there (accounts, mail) would make runs differ.
   rmSync(join(dir, 'stand-in-data'), { recursive: true, force: true });
+  // The stand-in in this process takes the measured build's tokens.
+  process.env.STAND_IN_ORVANE_TOKEN = BENCH_TOKENS.QUELLORA_ORVANE_TOKEN_WEB;
+  process.env.STAND_IN_TICKLOG_TOKEN = BENCH_TOKENS.QUELLORA_ORVANE_TOKEN_WEB;
+  process.env.STAND_IN_ORVANE_TOKENS = [
+    BENCH_TOKENS.QUELLORA_ORVANE_TOKEN_WEB,
+    BENCH_TOKENS.QUELLORA_ORVANE_TOKEN_IOS,
+    BENCH_TOKENS.QUELLORA_ORVANE_TOKEN_ANDROID,
+  ].join(',');
   const standIn = await startStandIn({
     port: 0,
     quiet: true,

@@ -2,7 +2,8 @@
 // __BUILD_SETTINGS__ (Vite define / Metro babel plugin) from QUELLORA_<NAME>
 // environment variables. Keys of the injected record are the names without the
 // prefix. Every setting has a harmless placeholder default that the local stand-in
-// services accept. Values here are secrets or addresses: never log them.
+// services accept; a release build refuses the placeholders of addresses, tokens and
+// keys (scripts/build-settings.cjs). Values here are secrets or addresses: never log them.
 //
 //   QUELLORA_ORVANE_TOKEN_IOS        maker's SDK token, iOS       "dev-orvane-token-ios"
 //   QUELLORA_ORVANE_TOKEN_ANDROID    maker's SDK token, Android   "dev-orvane-token-android"

@@ -73,7 +73,6 @@ describe('generateCertificatePdf', () => {
     const reply = new Response('{"ok":true}', { status: 200 });
     posts[0]?.finish(reply);
     await done;
-    expect(reply.bodyUsed).toBe(false);
     expect(store.getState().iqTest.iqTestStep).toBe(3);
     expect(store.getState().generateCertificate.isLoadingGenerate).toBe(false);
     expect(store.getState().alerts.alertsQueue).toEqual([]);
@@ -81,6 +80,11 @@ describe('generateCertificatePdf', () => {
 
   it.each([
     ['an error status', (p: (typeof posts)[number]) => p.finish(new Response('', { status: 502 })), 'error: HTTP 502'],
+    [
+      'a garbled answer',
+      (p: (typeof posts)[number]) => p.finish(new Response('{"garbled":', { status: 200 })),
+      'error: garbled reply',
+    ],
     [
       'a network failure',
       (p: (typeof posts)[number]) => p.fail(new TypeError('Failed to fetch')),

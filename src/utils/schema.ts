@@ -2,11 +2,18 @@
 // lists and maps keep the entries that fit and drop the others with a warning,
 // so one damaged entry never costs the rest.
 import * as v from 'valibot';
+import { inRange, type FigureRange } from '../constants/ranges';
 import { isRecord } from './isRecord';
 
 export type Schema<T = unknown> = v.GenericSchema<unknown, T>;
 
 export const finiteNumber = v.pipe(v.number(), v.finite());
+/** A finite number within its plausible range (constants/ranges.ts). */
+export const ranged = (range: FigureRange) =>
+  v.pipe(
+    v.number(),
+    v.check((n) => inRange(n, range), 'out of its range'),
+  );
 export const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 export const textOrNull = v.nullable(v.string());
 

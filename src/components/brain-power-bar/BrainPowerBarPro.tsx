@@ -7,6 +7,7 @@ import type { RootState } from '../../store/types';
 import { BrainIcon, StarIcon } from '../indicator-bar/BarIcons';
 import { useSvgId } from '../pictures/useSvgId';
 import { ProgressBar } from './ProgressBar';
+import { shownFigure } from '../../utils/figures';
 import { TextStroke } from './TextStroke';
 
 const GOLD: readonly [string, string, string] = ['#FFE68C', '#FFF597', '#FFF597'];
@@ -15,7 +16,7 @@ const ICON = 55.4;
 /** Brain Power as a number and as the ring around its icon; one press target. */
 export function BrainPowerBarPro({ onBrainPowerPress }: { onBrainPowerPress: () => void }) {
   const raw = useSelector((s: RootState) => s.stats.brainPower);
-  const brainPower = Number.isFinite(raw) ? raw : 0;
+  const brainPower = shownFigure(raw);
   const bpFillId = useSvgId('bpFill');
   const bpFrameId = useSvgId('bpFrame');
   const bpShadeId = useSvgId('bpShade');

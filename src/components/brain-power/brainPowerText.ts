@@ -3,8 +3,9 @@ import { useSelector } from 'react-redux';
 import { BRAIN_POWER_MAX } from '../../constants/training';
 import { getTitleOfBrainPower } from '../../store/stats/brainPower';
 import type { RootState } from '../../store/types';
+import { shownFigure } from '../../utils/figures';
 
-const whole = (bp: unknown): number => (typeof bp === 'number' && Number.isFinite(bp) && bp > 0 ? Math.floor(bp) : 0);
+const whole = (bp: unknown): number => Math.max(Math.floor(shownFigure(bp)), 0);
 
 /** The score shown in full, "1500/1000" included. */
 export const brainPowerScoreText = (bp: unknown): string => `${whole(bp)}/${BRAIN_POWER_MAX}`;

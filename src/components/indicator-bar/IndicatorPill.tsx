@@ -4,6 +4,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { dw, fs } from '../../app/layout';
 import { WHITE } from '../../constants/colors';
 import { Montserrat800 } from '../../constants/fonts';
+import { shownFigure } from '../../utils/figures';
 import { useSvgId } from '../pictures/useSvgId';
 
 /** An icon over the left end of a purple pill that grows with its number. */
@@ -24,7 +25,7 @@ export function IndicatorPill({ icon, value, testID }: { icon: ReactNode; value:
           </Svg>
         </View>
         <Text style={styles.value} testID={testID}>
-          {value}
+          {shownFigure(value)}
         </Text>
       </View>
       <View style={styles.icon}>{icon}</View>

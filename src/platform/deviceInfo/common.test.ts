@@ -32,6 +32,18 @@ describe('device info', () => {
     await expect(info.getIDFO()).resolves.toBe('stored-id');
   });
 
+  it('keeps an identifier it could not store for the whole run', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = createMemoryStorage();
+    storage.failWrites.add('@DEVICE/IDFO');
+    const info = make(storage);
+    const idfo = await info.getIDFO();
+    expect(idfo).toMatch(/^[0-9a-f-]{36}$/);
+    await expect(info.getIDFO()).resolves.toBe(idfo);
+    expect(storage.data.has('@DEVICE/IDFO')).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Could not store the IDFO identifier:', 'write failed');
+  });
+
   it('reports locale and device facts with the versions', async () => {
     const info = make();
     info.setAppVersion('1.2.3');

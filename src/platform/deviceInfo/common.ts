@@ -1,4 +1,5 @@
 import { version as manifestVersion } from '../../../package.json';
+import { errorMessage } from '../../utils/errorMessage';
 import type { KeyValueStorage } from '../storage/types';
 import type { DeviceFacts, DeviceInfoPlatform } from './types';
 
@@ -78,7 +79,12 @@ export function createDeviceInfo(source: DeviceInfoSource): DeviceInfoPlatform {
       const stored = await source.storage.getItem(key);
       if (stored) return stored;
       const id = create();
-      await source.storage.setItem(key, id);
+      try {
+        await source.storage.setItem(key, id);
+      } catch (e) {
+        // Unstored, the id still holds for this run: everything that needs it goes on.
+        console.warn(`Could not store the ${name} identifier:`, errorMessage(e));
+      }
       return id;
     })();
     made.set(name, p);

@@ -40,10 +40,20 @@ class MailStatusError extends Error {
   }
 }
 
+function parsesAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function createCertificateMailClient(deps: CertificateMailDeps): CertificateMailClient {
   const base = deps.baseUrl.replace(/\/+$/, '');
 
-  // The reply's body is never read: only whether the service took the mail.
+  // Only whether the service took the mail counts; a success whose body is no JSON
+  // is a garbled answer, and the mail may not have been taken.
   async function post(path: string, body: unknown): Promise<boolean> {
     try {
       await timedFetch(
@@ -51,6 +61,8 @@ export function createCertificateMailClient(deps: CertificateMailDeps): Certific
         { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) },
         async (response) => {
           if (!response.ok) throw new MailStatusError(response.status);
+          const text = await response.text();
+          if (text.trim() !== '' && !parsesAsJson(text)) throw new Error('garbled reply');
         },
         { timeoutMs: deps.timeoutMs ?? REQUEST_TIMEOUT_MS, fetch: deps.fetch },
       );

@@ -3,7 +3,8 @@
 // check of the stored record.
 import * as v from 'valibot';
 import { isLanguageCode } from '../../constants/languages';
-import { boundedText, finiteNumber, keptList, keptMap, type Schema } from '../../utils/schema';
+import { RANGES } from '../../constants/ranges';
+import { boundedText, finiteNumber, keptList, keptMap, ranged, type Schema } from '../../utils/schema';
 
 /** Longest text taken from the configuration; game tutorials are the longest real ones. */
 export const MAX_CONFIG_TEXT = 2000;
@@ -62,10 +63,10 @@ export const REMOTE_CONFIG_SCHEMAS: Readonly<Record<string, Schema>> = {
   streakLossNotification: notification('streakLossNotification'),
   absenceNotification: notification('absenceNotification'),
   eveningNotification: notification('eveningNotification'),
-  absenceTime: finiteNumber,
+  absenceTime: ranged(RANGES.absenceDays),
   login_payment_systems_project: keptList(shortText, 'login_payment_systems_project'),
   system_languages: keptList(v.custom<string>(isLanguageCode), 'system_languages'),
   // Each language's texts are checked on their own: one bad language keeps the others.
   game_ui_texts: keptMap(uiTexts, 'game_ui_texts', isLanguageCode),
-  timer_iq_test: v.pipe(finiteNumber, v.minValue(0)),
+  timer_iq_test: ranged(RANGES.countdownSeconds),
 };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createMemoryStorage } from '../../platform/storage/fake';
 import { SwitchyardClient, type SwitchyardDeps } from './client';
 
@@ -200,5 +200,56 @@ describe('SwitchyardClient activate', () => {
     expect(await client.activate()).toMatchObject({ tutorialMode: 'off' });
     await settle();
     expect(JSON.parse(storage.data.get(SELECTED)!)).toEqual({ 9: 90 });
+  });
+});
+
+describe('SwitchyardClient replies it cannot store or that are damaged', () => {
+  const withOnboardingOff = {
+    ...reply,
+    experiments: [],
+    remote_config: {
+      conditions: [],
+      parameters: [{ id: 2, key: 'onboardingEnabled', value: false, conditions: [], group_id: 1 }],
+    },
+  };
+
+  it('activates the fetched reply when every write is refused', async () => {
+    const { client, storage } = setup();
+    storage.broken = true;
+    const refused = new SwitchyardClient({
+      ...(client as unknown as { deps: SwitchyardDeps }).deps,
+      fetch: async () => new Response(JSON.stringify(withOnboardingOff), { status: 200 }),
+    });
+    refused.init({ token: 'tok' });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await refused.fetch();
+    expect(await refused.activate()).toEqual({ onboardingEnabled: false });
+    expect(storage.data.has(FETCH_CACHE)).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Switchyard storage write failed:', 'write failed');
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a list', '[1]'],
+    ['no remote_config', '{"country":"DE","junk":1}'],
+    ['remote_config of the wrong type', '{"remote_config":"x"}'],
+    ['parameters of the wrong type', '{"remote_config":{"parameters":{"key":"absenceTime"}}}'],
+    ['only junk parameters', '{"remote_config":{"parameters":[null,5,{"value":1}]}}'],
+  ])('a stored reply with %s is not activated, and a fetched one is not stored', async (_name, damaged) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { client } = setup({ stored: { [FETCH_TIME]: '10000000', [FETCH_CACHE]: damaged } });
+    expect(await client.activate()).toBeNull();
+
+    const good = JSON.stringify(withOnboardingOff);
+    const { client: base, storage } = setup({ stored: { [FETCH_CACHE]: good } });
+    const garbled = new SwitchyardClient({
+      ...(base as unknown as { deps: SwitchyardDeps }).deps,
+      fetch: async () => new Response(damaged, { status: 200 }),
+    });
+    garbled.init({ token: 'tok' });
+    await expect(garbled.fetch()).rejects.toThrow('Switchyard API Error');
+    expect(storage.data.get(FETCH_CACHE)).toBe(good);
+    expect(await garbled.activate()).toEqual({ onboardingEnabled: false });
+    warn.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import type { KeyValueStorage } from '../../platform/storage/types';
 import type { FetchLike } from '../http/timedFetch';
 import { errorMessage } from '../http/timedFetch';
-import { SwitchyardApi, type DeviceIds, type PushedVariant } from './api';
+import { SWITCHYARD_API_ERROR, SwitchyardApi, type DeviceIds, type PushedVariant } from './api';
 import { activateConditions } from './conditions';
 import { SwitchyardExperiments } from './experiments';
 import { SwitchyardStorage } from './storage';
@@ -34,6 +34,18 @@ function readSelections(value: unknown): SelectedVariants | null {
 }
 
 /**
+ * A reply that can be activated: its `remote_config` holds a list of parameters, and
+ * a list that is not empty holds at least one keyed parameter. Anything else is
+ * damage, and activating it would put every key back to its default.
+ */
+export function isActivatableReply(reply: unknown): reply is Record<string, unknown> {
+  if (!isRecord(reply) || !isRecord(reply.remote_config)) return false;
+  const { parameters } = reply.remote_config;
+  if (!Array.isArray(parameters)) return false;
+  return parameters.length === 0 || recordsOf(parameters).some((p) => typeof p.key === 'string');
+}
+
+/**
  * Client of the remote-configuration service: fetches its reply at most once per
  * cache window, keeps it on the device and activates it there (conditions, then
  * experiments), reporting new experiment selections to the service.
@@ -48,6 +60,8 @@ export class SwitchyardClient {
   readonly api: SwitchyardApi;
   readonly store: SwitchyardStorage;
   private readonly now: () => number;
+  /** This run's fetched reply: used even when storing it was refused. */
+  private fetchedReply: Record<string, unknown> | null = null;
 
   constructor(private readonly deps: SwitchyardDeps) {
     this.now = deps.now ?? Date.now;
@@ -86,6 +100,8 @@ export class SwitchyardClient {
     const reply = await this.api.fetchRemoteConfig(
       this.useBackendStorage ? { idfo, with_active_experiments: true, with_session_first: true } : {},
     );
+    // A reply without parameters would replace the stored one with nothing.
+    if (!isActivatableReply(reply)) throw new Error(SWITCHYARD_API_ERROR);
     const country = typeof reply.country === 'string' ? reply.country : null;
     try {
       await this.deps.ticklog.setUserProperty('__geo_country__', country);
@@ -94,14 +110,15 @@ export class SwitchyardClient {
     }
     this.country = country;
     this.sessionFirst = typeof reply.session_first === 'boolean' ? reply.session_first : undefined;
+    this.fetchedReply = reply;
     // The window runs from the moment the reply is in.
     await this.store.setFetchTimeAndCache(this.now(), reply);
   }
 
-  /** Activates the stored reply; null when none is stored. */
+  /** Activates this run's fetched reply, else the stored one; null when there is none fit to activate. */
   async activate(): Promise<Record<string, unknown> | null> {
     const { deviceProps, userProps } = this.deps;
-    const [reply, device, idfa, idfv, idfo, props, counters, storedSelections] = await Promise.all([
+    const [storedReply, device, idfa, idfv, idfo, props, counters, storedSelections] = await Promise.all([
       this.store.getFetchCache(),
       deviceProps.fetch(),
       deviceProps.getIDFA(),
@@ -111,7 +128,11 @@ export class SwitchyardClient {
       userProps.fetchEventCounters(),
       this.store.getSelectedVariants(),
     ]);
-    if (!isRecord(reply)) return null;
+    const reply = this.fetchedReply ?? storedReply;
+    if (!isActivatableReply(reply)) {
+      if (reply !== null) console.warn('Switchyard: stored reply is damaged, not activated');
+      return null;
+    }
 
     let selections = readSelections(storedSelections);
     const active = recordsOf(reply.active_experiments);
@@ -166,7 +187,7 @@ export class SwitchyardClient {
   }
 
   async getSKAdNetworkConfig(): Promise<unknown> {
-    const reply = await this.store.getFetchCache();
+    const reply = this.fetchedReply ?? (await this.store.getFetchCache());
     return isRecord(reply) && reply.skad_config !== undefined ? reply.skad_config : null;
   }
 

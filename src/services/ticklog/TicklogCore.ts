@@ -11,7 +11,7 @@ import type { EventParams, UserPropertyValue } from '../analytics/types';
 import { UserPropsStore, type UserPropsStoreApi } from '../analytics/UserPropsStore';
 import { DeviceProps, type DevicePropsApi, type DeviceProperties } from '../deviceProperties/DeviceProps';
 import { TicklogQueueStore, type TicklogQueueStoreApi } from './TicklogQueueStore';
-import { TicklogTransport, describeTransportError, type TicklogTransportApi } from './transport';
+import { TicklogTransport, describeTransportError, mayHaveArrived, type TicklogTransportApi } from './transport';
 import {
   SDK_VERSION,
   TICKLOG_KEYS,
@@ -216,7 +216,8 @@ export function createTicklogCore(deps: TicklogCoreDeps): TicklogCoreApi {
       // kept for the next start, the batch would be counted twice.
       if (leaving) return false;
       console.warn('Failed to send Ticklog events:', describeTransportError(e));
-      restore(entries);
+      // Timed out or cut after it went out, it may have arrived: sent again, it could arrive twice.
+      if (!mayHaveArrived(e)) restore(entries);
       return false;
     }
   }

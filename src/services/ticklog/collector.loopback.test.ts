@@ -6,7 +6,8 @@ import { startStandIn, type StandIn } from '../../../stand-in/server.mjs';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/fake';
 import { createTestTicklog, scaledTimers } from './testing';
 import type { TicklogCoreApi } from './TicklogCore';
-import { TicklogApiError, createTicklogTransport } from './transport';
+import { RequestTimeoutError, type FetchLike } from '../http/timedFetch';
+import { TicklogApiError, TicklogReplyCutError, createTicklogTransport, mayHaveArrived } from './transport';
 
 // The Ticklog core against the real stand-in collector on loopback. Timers are real
 // but run 100 times faster; the delays the core asked for are recorded.
@@ -44,9 +45,13 @@ const bodies = (kind: string): Body[] => (server.ctx.received.get(kind) ?? []) a
 const sentEvents = (): Body[] => bodies('collector-event').flatMap((b) => b.events as Body[]);
 const sentNames = (): unknown[] => sentEvents().map((e) => e.event_name);
 
-function client(options: { storage?: MemoryStorage; timeoutMs?: number } = {}) {
+function client(options: { storage?: MemoryStorage; timeoutMs?: number; fetch?: FetchLike } = {}) {
   const timers = scaledTimers(100);
-  const transport = createTicklogTransport({ baseUrl: server.url, timeoutMs: options.timeoutMs ?? 2000 });
+  const transport = createTicklogTransport({
+    baseUrl: server.url,
+    timeoutMs: options.timeoutMs ?? 2000,
+    fetch: options.fetch,
+  });
   const t = createTestTicklog({ storage: options.storage, transport, timers });
   running.push(t.core);
   return { ...t, timers };
@@ -116,14 +121,57 @@ describe('Ticklog client against the stand-in collector', () => {
   it.each([
     ['a 503 reply', { status: 503 }],
     ['a garbled reply', { garbled: true }],
-    ['no reply within the time limit', { hang: true }],
+    ['a refused connection', { refused: true }],
   ])('counts %s as a failed pass and sends the batch again', async (_name, fault) => {
-    server.faults.set('/collector/event', { path: '/collector/event', times: 1, ...fault });
-    const { core, timers } = client({ timeoutMs: 300 });
+    if (!('refused' in fault)) server.faults.set('/collector/event', { path: '/collector/event', times: 1, ...fault });
+    let refuse = 'refused' in fault;
+    // Port 9 on loopback takes no connections: the post never leaves.
+    const fetchOnce = (url: string, init?: RequestInit) => {
+      const to = refuse && url.endsWith('/collector/event') ? url.replace(server.url, 'http://127.0.0.1:9') : url;
+      if (to !== url) refuse = false;
+      return fetch(to, init);
+    };
+    const { core, timers } = client({ timeoutMs: 300, fetch: fetchOnce });
     core.trackEvent('lesson_completed', { id: 'history_1' });
     await core.init({ token: TOKEN });
     await vi.waitFor(() => expect(sentNames()).toEqual(['lesson_completed']), { timeout: 5000 });
     expect(timers.delays[0]).toBe(8000);
+  });
+
+  it('a batch whose post timed out is not sent again: the collector answering late has it once', async () => {
+    server.faults.set('/collector/event', { path: '/collector/event', delayMs: 900, times: 1 });
+    const { core, timers, storage } = client({ timeoutMs: 300 });
+    core.trackEvent('lesson_completed', { id: 'history_1' });
+    await core.init({ token: TOKEN });
+    // The time-out is a failed pass; the next passes (80 ms apart here) find nothing to send.
+    await vi.waitFor(() => expect(timers.delays[0]).toBe(8000));
+    expect(sentNames()).toEqual([]);
+    // Past the collector's late handling, and several passes later.
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(sentNames()).toEqual(['lesson_completed']);
+    expect(storage.data.get('@RN_TIKLOG_KEYS')).toBe('[]');
+  });
+
+  it('a batch that never gets an answer is not sent again (at most once)', async () => {
+    server.faults.set('/collector/event', { path: '/collector/event', hang: true, times: 1 });
+    const { core, timers } = client({ timeoutMs: 300 });
+    core.trackEvent('lesson_completed');
+    await core.init({ token: TOKEN });
+    await vi.waitFor(() => expect(timers.delays[0]).toBe(8000));
+    core.trackEvent('e_2');
+    await vi.waitFor(() => expect(sentNames()).toEqual(['e_2']), { timeout: 5000 });
+  });
+
+  it.each([
+    ['a time-out', new RequestTimeoutError(300), true],
+    ['a reply cut short after a success status', new TicklogReplyCutError(), true],
+    ['a connection reset after sending', new TypeError('fetch failed', { cause: { code: 'ECONNRESET' } }), true],
+    ['a refused connection', new TypeError('fetch failed', { cause: { code: 'ECONNREFUSED' } }), false],
+    ['a browser network failure, which does not say when it broke', new TypeError('Failed to fetch'), false],
+    ['an error status', new TicklogApiError(500), false],
+    ['a garbled reply', new TicklogApiError(null), false],
+  ])('after %s the batch may have arrived: %s', (_name, error, arrived) => {
+    expect(mayHaveArrived(error)).toBe(arrived);
   });
 
   it('a restart while the collector holds a batch unanswered: every event arrives, none twice', async () => {

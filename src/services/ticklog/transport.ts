@@ -1,5 +1,5 @@
 import { TICKLOG_BASE_URL } from '../../constants/app';
-import { REQUEST_TIMEOUT_MS, timedFetch, type FetchLike } from '../http/timedFetch';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError, timedFetch, type FetchLike } from '../http/timedFetch';
 
 export { REQUEST_TIMEOUT_MS };
 
@@ -10,6 +10,35 @@ export class TicklogApiError extends Error {
     this.name = 'TicklogApiError';
     this.status = status;
   }
+}
+
+/** The service answered with a success status, but the connection broke while its body came. */
+export class TicklogReplyCutError extends Error {
+  constructor() {
+    super('Ticklog reply cut short');
+    this.name = 'TicklogReplyCutError';
+  }
+}
+
+// Connection errors that come after the request went out (as Node reports them;
+// a browser reports every connection failure alike, as a refused one).
+const CUT_AFTER_SENDING = new Set(['ECONNRESET', 'EPIPE', 'UND_ERR_SOCKET', 'UND_ERR_CLOSED']);
+
+function causeCode(error: unknown): unknown {
+  const cause = error instanceof Error ? (error.cause as { code?: unknown } | undefined) : undefined;
+  return typeof cause === 'object' && cause !== null ? cause.code : undefined;
+}
+
+/**
+ * Whether a failed post may still have reached the service. The wire format has no
+ * event id, so such a batch is never sent again (at most once); one that surely
+ * failed (refused before sending, an error status, a reply that is no acceptance) is.
+ */
+export function mayHaveArrived(error: unknown): boolean {
+  if (error instanceof RequestTimeoutError || error instanceof TicklogReplyCutError) return true;
+  if (error instanceof TicklogApiError) return false;
+  const code = causeCode(error);
+  return typeof code === 'string' && CUT_AFTER_SENDING.has(code);
 }
 
 /** For the console: the message and, for HTTP, the status; never the request. */
@@ -49,8 +78,13 @@ export function createTicklogTransport(options: {
         init,
         async (response) => {
           if (response.status < 200 || response.status > 299) throw new TicklogApiError(response.status);
-          // A reply cut short or garbled is no acceptance.
-          const text = await response.text();
+          let text: string;
+          try {
+            text = await response.text();
+          } catch {
+            throw new TicklogReplyCutError();
+          }
+          // A garbled reply is no acceptance.
           if (text.trim() === '') return;
           try {
             JSON.parse(text);

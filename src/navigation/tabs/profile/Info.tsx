@@ -8,6 +8,7 @@ import { onLogout } from '../../../store/auth/actions';
 import { MODAL_IDS, showModal } from '../../../store/modals/actions';
 import { getTitleOfBrainPower } from '../../../store/stats/actions';
 import type { AppDispatch, RootState } from '../../../store/types';
+import { shownFigure } from '../../../utils/figures';
 import { AvatarPicture, EditPicture } from './pictures/ProfilePictures';
 
 /** Avatar, name and Brain Power title, with the sign-in or sign-out button. */
@@ -43,7 +44,7 @@ export function Info() {
           {name}
         </Text>
         <Text style={styles.title} numberOfLines={1} testID="profile-title">
-          {t(`stats.title_of_brain_power.${getTitleOfBrainPower(brainPower)}`)}
+          {t(`stats.title_of_brain_power.${getTitleOfBrainPower(shownFigure(brainPower))}`)}
         </Text>
       </View>
       <TouchableOpacity

@@ -99,6 +99,16 @@ describe('Profile tab', () => {
     expect(screen.getAllByText(title)).toHaveLength(2);
   });
 
+  it('shows 0 for a Brain Power and a lesson count of 1e308 held in memory', () => {
+    mount({
+      stats: { brainPower: 1e308 },
+      lessons: { lessonProgress: { math: { totalCompleteLesson: 1e308 } } } as never,
+    });
+    expect(screen.getByTestId('profile-score').textContent).toBe('0');
+    expect(screen.getByTestId('profile-completed-lessons').textContent).toBe('0');
+    expect(screen.getAllByText('Beginner')).toHaveLength(2);
+  });
+
   it('a pending sign-in shows a spinner and takes no press; signing out is at once and drops the card', () => {
     const { store, dispatch } = mount({
       auth: { isAuth: true, pending: true },

@@ -7,6 +7,7 @@ import { getTotalLessensCompleted } from '../../../store/lessons/commands';
 import { getTitleOfBrainPower } from '../../../store/stats/actions';
 import { useUpperCase } from '../../../i18n/upperCase';
 import type { RootState } from '../../../store/types';
+import { shownFigure } from '../../../utils/figures';
 import { ScoreBadgePicture } from './pictures/ProfilePictures';
 
 function Figure({ label, value, color, testID }: { label: string; value: number; color: string; testID: string }) {
@@ -17,7 +18,7 @@ function Figure({ label, value, color, testID }: { label: string; value: number;
         {upper(label)}
       </Text>
       <Text style={[styles.value, { color }]} testID={testID}>
-        {value}
+        {shownFigure(value)}
       </Text>
     </View>
   );
@@ -44,7 +45,7 @@ export function Score() {
           <ScoreBadgePicture size={dw(59)} />
         </View>
         <Text style={styles.badgeTitle} numberOfLines={1}>
-          {t(`stats.title_of_brain_power.${getTitleOfBrainPower(brainPower)}`)}
+          {t(`stats.title_of_brain_power.${getTitleOfBrainPower(shownFigure(brainPower))}`)}
         </Text>
       </View>
     </View>

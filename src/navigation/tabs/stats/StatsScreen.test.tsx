@@ -186,6 +186,30 @@ describe('the Stats screen', () => {
     expect(text('stats-game-memory_wash-played')).toBe('0');
   });
 
+  it('never writes an absurd figure held in memory: no exponent, no NaN, no Infinity', () => {
+    mount({
+      stats: {
+        brainPower: 1e308,
+        dailyBrainPower: 1e308,
+        attributes: { math: 1e308, logic: Number.NaN },
+        bestScores: { wordle: 1e308 },
+        gameOpenCount: { wordle: 1e25 },
+        lessons: { totalTime: 1e308 },
+        playedToday: Number.POSITIVE_INFINITY,
+      },
+      streak: { streaks: 1e308 },
+    });
+    const absurd = /e[+-]\d|NaN|Infinity/;
+    expect(text('stats-performance-bp')).toBe('0');
+    expect(text('brain-power-score')).toBe('0/1000');
+    expect(text('stats-bar-math')).toBe('+0');
+    expect(document.body.textContent).not.toMatch(absurd);
+    for (const view of ['trends', 'lessons', 'games']) {
+      fireEvent.click(screen.getByTestId(`stats-tab-${view}`));
+      expect(document.body.textContent, view).not.toMatch(absurd);
+    }
+  });
+
   it('follows a language switch while it is shown', async () => {
     mount();
     fireEvent.click(screen.getByTestId('stats-tab-trends'));

@@ -119,6 +119,17 @@ describe('the header', () => {
     expect(screen.getByTestId('streak-value').textContent).toBe('0');
   });
 
+  it('shows 0 for a Brain Power, streak or lesson count of 1e308 held in memory', () => {
+    mount({
+      streak: { streaks: 1e308 },
+      stats: { brainPower: 1e308 },
+      lessons: { lessonProgress: { art: { totalCompleteLesson: 1e308 } } } as never,
+    });
+    for (const id of ['streak-value', 'text-stroke', 'completed-value']) {
+      expect(screen.getByTestId(id).textContent, id).toBe('0');
+    }
+  });
+
   it('opens one pop-up at a time: the tap that closes one opens nothing', async () => {
     mount();
     fireEvent.click(screen.getByTestId('streak-bar'));

@@ -1,4 +1,5 @@
 import { GAME, type TrainedGameId } from '../../../../constants/training';
+import { shownFigure } from '../../../../utils/figures';
 
 /** The games view's own order. */
 export const GAME_ROWS: readonly TrainedGameId[] = [
@@ -23,7 +24,7 @@ function groupByHand(n: number): string {
 
 /** Written as the Russian locale writes numbers (groups of three, no-break space); absent or 0 as "0". */
 export function formatRuNumber(value: unknown): string {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value === 0) return '0';
+  if (shownFigure(value) === 0) return '0';
   if (ruFormat === undefined) {
     try {
       ruFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 3 });
@@ -31,7 +32,7 @@ export function formatRuNumber(value: unknown): string {
       ruFormat = null;
     }
   }
-  return ruFormat ? ruFormat.format(value) : groupByHand(value);
+  return ruFormat ? ruFormat.format(value as number) : groupByHand(value as number);
 }
 
 /** A game's entry in a record of numbers, or undefined. */

@@ -1,4 +1,5 @@
 import type { TopicKey } from '../../../../lessons-data/format';
+import { shownFigure } from '../../../../utils/figures';
 
 const DAY_MS = 86_400_000;
 
@@ -10,7 +11,7 @@ export interface TimeSpentFigures {
 
 /** Whole days (never wrapped), then hours of the day and minutes of the hour. */
 export function timeSpentFigures(totalTime: unknown): TimeSpentFigures {
-  const t = typeof totalTime === 'number' && Number.isFinite(totalTime) && totalTime > 0 ? totalTime : 0;
+  const t = Math.max(shownFigure(totalTime), 0);
   const minutes = Math.floor(t / 60_000);
   return { days: Math.floor(t / DAY_MS), hours: Math.floor(minutes / 60) % 24, minutes: minutes % 60 };
 }

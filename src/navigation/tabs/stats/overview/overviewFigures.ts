@@ -1,6 +1,7 @@
 import { GAME_ATTRIBUTE_MAX } from '../../../../constants/training';
+import { shownFigure } from '../../../../utils/figures';
 
-const finite = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+const finite = shownFigure;
 
 /** Half-up rounding at `digits` decimals, done on the decimal text so 1.005 goes up. */
 function roundHalfUp(v: number, digits: number): number {
