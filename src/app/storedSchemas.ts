@@ -122,6 +122,7 @@ export const STORED_SCHEMAS: Readonly<Partial<Record<SliceName, SliceSchema>>> =
     accessToken: textOrNull,
     userId: v.nullable(textOrNumber),
     timerSendAgain: finiteNumber,
+    codeSentAt: v.nullable(finiteNumber),
   },
   settings: { language: v.nullable(v.custom<string>(isLanguageCode)) },
   tutorial: {
