@@ -13,5 +13,7 @@ export const fileSystem: FileSystem = {
   readFile: unavailable,
   readFileBase64: unavailable,
   copyFile: unavailable,
+  listFiles: unavailable,
+  removeFile: unavailable,
   displayUri: async (uri) => uri,
 };
