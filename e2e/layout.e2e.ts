@@ -75,9 +75,14 @@ describe('layouts that hold', () => {
       await page.getByTestId(shown).waitFor({ timeout: 10_000 });
       await expectNoPageScroll(page, shown);
     }
+    expect(app.errors).toEqual([]);
+    await app.close();
+  }, 90_000);
 
-    // Closing the Brain Power info and tapping the screen leaves the page where it was.
-    await nav(page, 'reset', 'Main');
+  it('closing the Brain Power info and tapping the screen leaves the page and the player where they were', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await todayReady(page);
     await page.getByTestId('tab-stats').click();
     await page.getByTestId('stats-screen').waitFor();
     await page.getByTestId('brain-power-info-button').first().click();
@@ -87,6 +92,10 @@ describe('layouts that hold', () => {
     await page.mouse.click(187, 400);
     await page.waitForTimeout(300);
     await expectNoPageScroll(page, 'stats after the Brain Power info');
+    expect(await page.getByTestId('unity-host').evaluate((el) => el.scrollTop)).toBe(0);
+    // The tab bar stays at the foot of the window.
+    const bar = await page.getByTestId('tab-bar').boundingBox();
+    expect(Math.round(bar!.y + bar!.height)).toBe(667);
     await page.screenshot({ path: `${SHOTS}/stats-after-info.png` });
     expect(app.errors).toEqual([]);
     await app.close();
