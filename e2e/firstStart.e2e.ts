@@ -24,6 +24,10 @@ const SLIDES = [
 ];
 
 beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+async function received(kind: string): Promise<unknown[]> {
+  const r = await fetch(`${standInURL()}/__control/received?${new URLSearchParams({ kind })}`, { method: 'POST' });
+  return (await r.json()) as unknown[];
+}
 async function configure(parameters: Record<string, unknown>) {
   const r = await fetch(`${standInURL()}/__stand-in/remote-config`, {
     method: 'POST',
@@ -202,6 +206,35 @@ describe('first start', () => {
     expect((await slice(page, 'onboarding')).onboardingInited).toBe(false);
     // The wrong code's 400 is the browser's own line; nothing else went wrong.
     expect(app.errors.filter((e) => !e.includes('status of 400'))).toEqual([]);
+    await app.close();
+  });
+
+  it('a reload on the code step: the resend countdown goes on from when the code was sent, no new code', async () => {
+    const app = await openFresh();
+    const { page } = app;
+    await page.getByTestId('welcome-main').click();
+    await page.getByTestId('email-input').fill(ADA);
+    await page.getByTestId('email-next').click();
+    await page.getByTestId('email-step-enter_code').waitFor({ timeout: 10_000 });
+    // The code was sent before its step showed.
+    const shown = Date.now();
+    const left = async () =>
+      Number(/Send again in (\d+) sec/.exec((await page.getByTestId('timer-text').textContent()) ?? '')?.[1]);
+    await expect.poll(left).toBeGreaterThanOrEqual(59);
+    const sends = (await received('auth/sendCode')).length;
+    await page.waitForTimeout(5000);
+
+    await page.reload();
+    await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
+    await page.getByTestId('welcome-main').click();
+    await page.getByTestId('email-step-enter_code').waitFor({ timeout: 10_000 });
+    const seconds = await left();
+    const elapsed = Math.floor((Date.now() - shown) / 1000);
+    // A second of slack for the tick that may not have come yet.
+    expect(seconds).toBeLessThanOrEqual(60 - elapsed + 1);
+    expect(elapsed).toBeGreaterThanOrEqual(5);
+    expect(seconds).toBeGreaterThan(0);
+    expect((await received('auth/sendCode')).length).toBe(sends);
     await app.close();
   });
 

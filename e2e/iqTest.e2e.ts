@@ -106,6 +106,19 @@ const stepOf = (page: Page) =>
       ).__QUELLORA__.store.getState().iqTest.iqTestStep,
   );
 
+const scoreOf = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        globalThis as unknown as { __QUELLORA__: { store: { getState(): { iqTest: { scoreCertificate: unknown } } } } }
+      ).__QUELLORA__.store.getState().iqTest.scoreCertificate,
+  );
+
+const profileLoads = async () =>
+  (await (
+    await fetch(`${standInURL()}/__control/received?kind=user%2Fprofile`, { method: 'POST' })
+  ).json()) as unknown[];
+
 /** The mailed PDF as poppler renders it: its size at 72 dpi and how many colours it shows. */
 function renderMailedPdf(pdfFile: string, shot: string) {
   const prefix = `${SHOTS}/iq-${shot}-mailed-pdf`;
@@ -159,10 +172,15 @@ describe('IQ test', () => {
     expect(renderMailedPdf(mail!.pdfFile, 'en')).toMatchObject({ width: 910, height: 650 });
     expect(renderMailedPdf(mail!.pdfFile, 'en').colours).toBeGreaterThan(50);
 
-    // The step and the page image survive a new start.
+    // The step, the page image and the score the mail carried survive a new start and its profile load.
+    const mailedScore = await scoreOf(page);
+    const loads = (await profileLoads()).length;
     await page.reload();
     await page.getByTestId('iq-certificate-image').waitFor({ timeout: 20_000 });
     expect(await stepOf(page)).toBe(3);
+    await expect.poll(async () => (await profileLoads()).length, { timeout: 15_000 }).toBeGreaterThan(loads);
+    await page.waitForTimeout(300);
+    expect(await scoreOf(page)).toBe(mailedScore);
 
     await page.getByTestId('iq-continue').click();
     await page.getByTestId('profile-screen').waitFor();

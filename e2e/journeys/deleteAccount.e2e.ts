@@ -9,9 +9,9 @@ import { onboardingInitialState } from '../../src/store/onboarding/reducer';
 import { profileInitialState } from '../../src/store/profile/reducer';
 import { createStatsInitialState } from '../../src/store/stats/reducer';
 import { streakInitialState } from '../../src/store/streak/reducer';
-import { closeBrowser, openApp, standIn, standInURL } from '../browser';
+import { closeBrowser, nav, openApp, standIn, standInConfig, standInURL } from '../browser';
 import { readToEnd } from '../lessonPlayer';
-import { at, FIRST_LESSON, firstStart, signIn, todayReady, type Hooks, type Tour } from './walks';
+import { at, FIRST_LESSON, firstStart, iqTest, signIn, todayReady, type Hooks, type Tour } from './walks';
 
 // A user who signed in, played and read deletes the account from Settings: the
 // device forgets the progress and the sign-in, in memory and in storage, for good.
@@ -58,6 +58,22 @@ async function received(kind: string): Promise<unknown[]> {
 const ACCOUNT_REQUESTS = ['auth/device-id', 'auth/sendCode', 'auth/otp', 'user/profile', 'users/patch'];
 const accountRequests = async () =>
   Object.fromEntries(await Promise.all(ACCOUNT_REQUESTS.map(async (k) => [k, (await received(k)).length])));
+
+/** The paths of the app's files (IndexedDB), sorted. */
+const fileNames = async (page: Page) => Object.keys((await indexed(page)).files).sort();
+
+/** File paths with the time in their names left out. */
+const onePair = (names: string[]) => names.map((n) => n.replace(/\d{13}/, '<ms>'));
+
+/** The Profile card's OPEN and the modal's DOWNLOAD, as a user keeps the certificate. */
+async function openAndDownload(page: Page) {
+  await page.getByTestId('personal-iq-open').click();
+  await page.getByTestId('download-certificate-page').waitFor({ timeout: 30_000 });
+  const saving = page.waitForEvent('download');
+  await page.getByTestId('download-certificate-button').click();
+  await saving;
+  await page.getByTestId('download-certificate-modal').waitFor({ state: 'detached' });
+}
 
 /** The three tasks of the day from their cards; every game ends by itself. */
 async function playTheDay(page: Page) {
@@ -128,12 +144,28 @@ const COMMUNITY = ['playedToday', 'newUsers', 'sharedQuellora'];
 
 describe('delete account journey', () => {
   it('signed in, a day played and a lesson read → Settings → Delete Account → Welcome, nothing of the user kept, also after a reload', async () => {
+    // The certificate flow on: the sign-in leads on to the IQ test and its certificate.
+    await standInConfig({ iq_certificate_onboarding: true });
     const app = await openApp();
     const { page } = app;
     const tour: Tour = { page, language: 'en', faults: [], dir: 'journeys/delete-account' };
     await firstStart(tour);
     const email = `leaving.${Date.now()}@quellora.example`;
-    await signIn(tour, email);
+    await signIn(tour, email, 'iq-test-screen');
+    await iqTest(tour, email);
+    const made = await fileNames(page);
+    expect(onePair(made)).toEqual(['/caches/certificate<ms>-page-1.png', '/documents/certificate<ms>.pdf']);
+    await page.getByTestId('iq-continue').click();
+    await page.getByTestId('profile-screen').waitFor();
+    // Each OPEN replaces the certificate's files; a DOWNLOAD leaves none of its own.
+    page.on('dialog', (d) => void d.accept());
+    for (const round of [1, 2]) {
+      await openAndDownload(page);
+      await expect.poll(() => fileNames(page).then(onePair), { message: `OPEN ${round}` }).toEqual(onePair(made));
+    }
+    expect(await fileNames(page)).not.toEqual(made);
+    // On as a new start finds it: the main screen with its tabs.
+    await nav(page, 'reset', 'Main');
     await todayReady(page);
     await playTheDay(page);
     await readALesson(page);
@@ -192,6 +224,9 @@ describe('delete account journey', () => {
         );
       }
       expect(stored['@CREDENTIALS/auth.accessToken']).toBeUndefined();
+      // No file of the certificate is left, and nothing points at one.
+      expect(await fileNames(page)).toEqual([]);
+      expect(now.generateCertificate).toMatchObject({ pathCertificate: null });
       // Nothing that names the user or the sign-in is left, in localStorage or IndexedDB.
       const everything = JSON.stringify({ stored, indexed: await indexed(page) });
       for (const secret of [email, encodeURIComponent(email), deviceId, token])

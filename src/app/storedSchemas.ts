@@ -175,6 +175,7 @@ export const STORED_SCHEMAS: Readonly<Partial<Record<SliceName, SliceSchema>>> =
     accessToken: textOrNull,
     userId: v.nullable(v.union([v.pipe(boundedText(128), v.minLength(1)), ranged(RANGES.userId)])),
     timerSendAgain: ranged(RANGES.codeWaitSeconds),
+    codeSentAt: v.nullable(ranged(RANGES.moment)),
   },
   settings: { language: v.nullable(v.custom<string>(isLanguageCode)) },
   tutorial: {

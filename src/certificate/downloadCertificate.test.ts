@@ -29,14 +29,22 @@ function setUp(uri: string | null) {
 }
 
 describe('downloadCertificate', () => {
-  it('copies the page into the caches folder as page 2, saves the copy as a photo and says so', async () => {
+  it('copies the page into the caches folder as page 2, saves the copy as a photo, removes the copy and says so', async () => {
     const { files, gallery, dialog, download } = setUp('file:///caches/my%20page.png');
     // The escaped space of the URL is a real space in the path.
     files.files.set('/caches/my page.png', new Uint8Array([1, 2, 3]));
+    const handed: (Uint8Array | undefined)[] = [];
+    const save = gallery.save.bind(gallery);
+    gallery.save = (path, options) => {
+      handed.push(files.files.get(path));
+      return save(path, options);
+    };
     await download();
     const copy = `/caches/certificate_page_2_${NOW}.png`;
-    expect(files.files.get(copy)).toEqual(new Uint8Array([1, 2, 3]));
+    expect(handed).toEqual([new Uint8Array([1, 2, 3])]);
     expect(gallery.saved).toEqual([{ path: copy, type: 'photo' }]);
+    // The gallery holds its own copy; the page stays for the next download.
+    expect([...files.files.keys()]).toEqual(['/caches/my page.png']);
     expect(dialog.shown).toEqual([{ title: 'T(iq_test.success)', message: 'T(iq_test.notification)' }]);
     expect(errors).toEqual([]);
   });
@@ -52,5 +60,7 @@ describe('downloadCertificate', () => {
     await download();
     expect(errors).toEqual([line]);
     expect(dialog.shown).toEqual([]);
+    // A copy made for a failed save does not stay behind either.
+    expect([...files.files.keys()]).toEqual(['/caches/p.png']);
   });
 });

@@ -10,7 +10,14 @@ export async function saveImageToGallery(deps: CertificateDeps, uri: string, pag
   const path = pathOfUri(uri);
   const copy = joinPath(deps.files.cachesDir, `certificate_page_${pageIndex + 1}_${deps.now()}.png`);
   await deps.files.copyFile(path, copy);
-  await deps.gallery.save(copy, { type: 'photo' });
+  try {
+    await deps.gallery.save(copy, { type: 'photo' });
+  } finally {
+    // The gallery keeps its own copy: this one would only pile up with each download.
+    await deps.files
+      .removeFile(copy)
+      .catch((e: unknown) => console.warn('Certificate file not removed:', errorMessage(e)));
+  }
 }
 
 export const createDownloadCertificate =

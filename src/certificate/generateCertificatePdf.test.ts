@@ -192,4 +192,46 @@ describe('generateCertificatePdf', () => {
     expect(store.getState().iqTest).toMatchObject({ iqTestStep: 2, endTime: null });
     expect(store.getState().generateCertificate.pathCertificate?.uri).toMatch(/page-1\.png$/);
   });
+  it('each certificate made replaces the files of those made before it, and leaves a newer one and other files', async () => {
+    const { store, generate, files, deps } = setUp(0);
+    const bytes = new Uint8Array([1]);
+    for (const path of [
+      `/docs/certificate${NOW - 5000}.pdf`,
+      `/caches/certificate${NOW - 5000}.pdf-page-1.png`,
+      `/caches/certificate_page_2_${NOW - 4000}.png`,
+      // Being made by a later press.
+      `/docs/certificate${NOW + 1000}.pdf`,
+      '/docs/notes.txt',
+      '/caches/other.png',
+    ])
+      files.files.set(path, bytes);
+    await generate({ ...REQUEST, isSendEmail: false });
+    await flush();
+    const kept = [`/docs/certificate${NOW + 1000}.pdf`, '/docs/notes.txt', '/caches/other.png'];
+    expect([...files.files.keys()].sort()).toEqual(
+      [...kept, `/docs/certificate${NOW}.pdf`, `/caches/certificate${NOW}.pdf-page-1.png`].sort(),
+    );
+
+    // Opened again: one pair of files, the one the state shows.
+    deps.now = () => NOW + 2000;
+    await generate({ ...REQUEST, isSendEmail: false });
+    await flush();
+    const page = `/caches/certificate${NOW + 2000}.pdf-page-1.png`;
+    expect([...files.files.keys()].sort()).toEqual(
+      ['/docs/notes.txt', '/caches/other.png', `/docs/certificate${NOW + 2000}.pdf`, page].sort(),
+    );
+    expect(store.getState().generateCertificate.pathCertificate).toEqual({ uri: `file://${page}` });
+  });
+
+  it('a file that cannot be removed is said on the console, and the certificate is still shown', async () => {
+    const { store, generate, files } = setUp(0);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    files.files.set(`/docs/certificate${NOW - 1}.pdf`, new Uint8Array([1]));
+    files.failing.add('removeFile');
+    await generate({ ...REQUEST, isSendEmail: false });
+    await flush();
+    expect(warn).toHaveBeenCalledWith('Certificate file not removed:', 'removeFile failed');
+    expect(store.getState().generateCertificate.pathCertificate).not.toBeNull();
+    expect(log).toEqual([]);
+  });
 });

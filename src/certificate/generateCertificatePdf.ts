@@ -6,6 +6,7 @@ import type { AppDispatch, AppThunk } from '../store/types';
 import { errorMessage } from '../utils/errorMessage';
 import { TEMPLATE_NAME } from '../services/certificateMail/client';
 import { certificateDeps, type CertificateDeps } from './certificateDeps';
+import { removeCertificateFiles } from './certificateFiles';
 import { CERTIFICATE_TEXT_KEYS, fillCertificatePage, type CertificateTexts } from './certificatePage';
 import type { CertificateRequest } from './types';
 
@@ -36,11 +37,14 @@ export const createGenerateCertificatePdf =
     // Set before the first wait, so that a second press meets it.
     dispatch(isLoadingGeneratePdf(true));
     try {
-      const { filePath } = await deps.htmlToPdf.convert({ html, fileName: `certificate${deps.now()}`, ...PAGE });
+      const madeAt = deps.now();
+      const { filePath } = await deps.htmlToPdf.convert({ html, fileName: `certificate${madeAt}`, ...PAGE });
       const pages = await deps.pdfPages.render(filePath, PAGE_SCALE);
       const first = pages[0];
       if (!first) throw new Error('The PDF has no page');
       dispatch(setCertificatePath({ uri: first.uri }));
+      // This certificate replaces the ones made before it; one still being made is left alone.
+      void removeCertificateFiles(deps.files, madeAt);
       if (request.isSendEmail) {
         if (timer > 0) {
           // The countdown starts only once the PDF has been read for the mail.

@@ -5,7 +5,7 @@ import { WHITE } from '../constants/colors';
 import { Montserrat800 } from '../constants/fonts';
 import { useUpperCase } from '../i18n/upperCase';
 import { HighlightedTitle } from './highlight/HighlightedTitle';
-import { WelcomeBackgroundPicture } from './pictures/WelcomeBackgroundPicture';
+import { WelcomeBackgroundPicture, WelcomeEmblem } from './pictures/WelcomeBackgroundPicture';
 
 export interface WelcomeProps {
   title: string;
@@ -38,6 +38,12 @@ export function Welcome({
         textStyle={styles.title}
         testID="welcome-title"
       />
+      {/* The picture takes what room the title leaves above the buttons, in every language. */}
+      <View style={styles.emblemRoom}>
+        <View style={styles.emblem}>
+          <WelcomeEmblem width="100%" height="100%" />
+        </View>
+      </View>
       <View style={styles.foot}>
         <Button title={firstButtonText} onPress={firstOnPress} testID="welcome-main" />
         <Pressable
@@ -57,7 +63,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
   title: { marginTop: dh(170), fontSize: fs(46), lineHeight: fs(56) },
-  foot: { position: 'absolute', left: dw(25), right: dw(25), bottom: 22 },
+  emblemRoom: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: dw(12) },
+  emblem: { height: '100%', maxHeight: dw(130), aspectRatio: 1 },
+  foot: { marginHorizontal: dw(25), marginBottom: 22 },
   link: { marginTop: dw(16), paddingVertical: dw(4), alignItems: 'center' },
   pressed: { opacity: 0.7 },
   linkText: {

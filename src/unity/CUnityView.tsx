@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SCREEN_HEIGHT } from '../app/layout';
 import { getCurrentLanguage, getObjectLocalization, i18n } from '../i18n';
@@ -85,17 +85,21 @@ export function CUnityViewComponent({ opened, onUnityMessage: onMessage }: CUnit
     if (ready && paramRC) dispatch(getRemoteConfigForUnity(paramRC));
   }, [ready, paramRC, dispatch]);
 
+  // The host clips the waiting player: moved below the window it would otherwise
+  // lengthen a browser's page, which then scrolls under the app.
   return (
-    <Animated.View
-      style={[styles.container, { transform: [{ translateY }] }, opened ? styles.live : styles.untouchable]}
-      testID="unity-view"
-    >
-      <GamePlayerView
-        ref={attachPlayer}
-        onMessage={onMessage}
-        style={[styles.player, opened ? styles.shown : styles.hidden]}
-      />
-    </Animated.View>
+    <View style={styles.host} testID="unity-host">
+      <Animated.View
+        style={[styles.container, { transform: [{ translateY }] }, opened ? styles.live : styles.untouchable]}
+        testID="unity-view"
+      >
+        <GamePlayerView
+          ref={attachPlayer}
+          onMessage={onMessage}
+          style={[styles.player, opened ? styles.shown : styles.hidden]}
+        />
+      </Animated.View>
+    </View>
   );
 }
 
@@ -108,7 +112,8 @@ export function CUnityView() {
 }
 
 const styles = StyleSheet.create({
-  container: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  host: { ...StyleSheet.absoluteFill, zIndex: 1000, overflow: 'hidden', pointerEvents: 'box-none' },
+  container: StyleSheet.absoluteFill,
   live: { pointerEvents: 'auto' },
   untouchable: { pointerEvents: 'none' },
   player: { flex: 1 },

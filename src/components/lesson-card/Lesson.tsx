@@ -19,6 +19,12 @@ import { getLessonProgressEntry } from '../../store/lessons/progress';
 import type { AppDispatch, RootState } from '../../store/types';
 import { Tags } from '../Tags';
 import { ProgressBar } from './LessonProgressBar';
+import { fitTitleSize } from './titleFit';
+
+const PADDING = dw(10);
+// A long title gets a smaller size so that it fits its two lines whole.
+const TITLE_ROOM = dw(147) - 2 * PADDING;
+const LINE_HEIGHT = 16 / 13;
 
 // A plain card in the topic's colour where a lesson has no picture.
 const TOPIC_COLOR: Readonly<Record<string, string>> = {
@@ -59,6 +65,7 @@ export function Lesson({ lesson, today = false }: { lesson: LessonRecord; today?
   const picture = own(LESSON_BG, lesson.id);
   const tag = today ? own<object>(TAGS, lesson.theme) : own<object>(TAGS_LESSON, lesson.theme);
   const title = capitalizeFirstLetter(lessonTitle(lesson));
+  const size = fitTitleSize(title, TITLE_ROOM, 2, fs(13), fs(10), fs(0.5));
   const body = (
     <>
       {entry?.isCompleted ? (
@@ -68,7 +75,11 @@ export function Lesson({ lesson, today = false }: { lesson: LessonRecord; today?
       ) : null}
       <View style={styles.bottom}>
         {tag ? <Tags tags={[tag]} tagName={typeof lesson.subTheme === 'string' ? lesson.subTheme : undefined} /> : null}
-        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+        <Text
+          style={[styles.title, { fontSize: size, lineHeight: size * LINE_HEIGHT }]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {title}
         </Text>
         <View style={styles.time}>
@@ -101,7 +112,7 @@ export function Lesson({ lesson, today = false }: { lesson: LessonRecord; today?
 const styles = StyleSheet.create({
   card: { width: dw(147), height: dw(170), borderRadius: dw(17), overflow: 'hidden' },
   pressed: { opacity: 0.8 },
-  fill: { flex: 1, justifyContent: 'flex-end', padding: dw(10) },
+  fill: { flex: 1, justifyContent: 'flex-end', padding: PADDING },
   check: { position: 'absolute', top: dw(8), right: dw(8) },
   bottom: { gap: dw(5) },
   title: { fontFamily: Montserrat700, fontSize: fs(13), lineHeight: fs(16), color: WHITE },

@@ -1,5 +1,5 @@
 import { bytesToBase64 } from './base64';
-import { pathOfUri } from './paths';
+import { isDirectlyIn, pathOfUri } from './paths';
 import { FileNotFoundError, type FileSystem } from './types';
 
 type Operation = Exclude<keyof FileSystem, 'documentsDir' | 'cachesDir'>;
@@ -45,6 +45,14 @@ export function createFakeFileSystem(): FakeFileSystem {
     copyFile: async (from, to) => {
       enter('copyFile', from, to);
       files.set(to, read(from));
+    },
+    listFiles: async (dir) => {
+      enter('listFiles', dir);
+      return [...files.keys()].filter((path) => isDirectlyIn(path, dir));
+    },
+    removeFile: async (path) => {
+      enter('removeFile', path);
+      files.delete(path);
     },
     displayUri: async (uri) => {
       enter('displayUri', uri);

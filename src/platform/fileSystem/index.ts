@@ -3,7 +3,9 @@ import {
   DocumentDirectoryPath,
   copyFile,
   exists,
+  readDir,
   readFile,
+  unlink,
   writeFile,
 } from '@dr.pogodin/react-native-fs';
 import { callNative, NativeCallError } from '../native';
@@ -43,6 +45,14 @@ export const fileSystem = {
   async copyFile(from, to) {
     if (!(await callNative('File copy', () => exists(from)))) throw new FileNotFoundError(from);
     await callNative('File copy', () => copyFile(from, to));
+  },
+  listFiles: async (dir) => {
+    const items = await callNative('Folder read', () => readDir(dir));
+    return items.filter((item) => item.isFile()).map((item) => item.path);
+  },
+  async removeFile(path) {
+    if (!(await callNative('File remove', () => exists(path)))) return;
+    await callNative('File remove', () => unlink(path));
   },
   // An image view shows files by file URL; other addresses it shows as they are.
   displayUri: async (uriOrPath) => (uriOrPath.startsWith('/') ? fileUrl(uriOrPath) : uriOrPath),

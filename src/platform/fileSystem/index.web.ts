@@ -1,6 +1,6 @@
-import { createStore, get, set } from 'idb-keyval';
+import { createStore, del, get, keys, set } from 'idb-keyval';
 import { bytesToBase64 } from './base64';
-import { pathOfUri } from './paths';
+import { isDirectlyIn, pathOfUri } from './paths';
 import { FileNotFoundError, type FileSystem } from './types';
 
 export type { FileSystem } from './types';
@@ -29,6 +29,15 @@ export const fileSystem: FileSystem = {
   readFile: read,
   readFileBase64: async (path) => bytesToBase64(await read(path)),
   copyFile: async (from, to) => set(to, await read(from), store),
+  listFiles: async (dir) => (await keys<string>(store)).filter((k) => typeof k === 'string' && isDirectlyIn(k, dir)),
+  async removeFile(path) {
+    await del(path, store);
+    const url = shown.get(path);
+    if (url) {
+      shown.delete(path);
+      URL.revokeObjectURL(url);
+    }
+  },
   async displayUri(uriOrPath) {
     const path = pathOfUri(uriOrPath);
     const known = shown.get(path);

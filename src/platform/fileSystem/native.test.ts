@@ -23,6 +23,15 @@ const lib = vi.hoisted(() => {
     copyFile: vi.fn(async (from: string, to: string) => {
       files.set(to, files.get(from) ?? '');
     }),
+    readDir: vi.fn(async (dir: string) => [
+      ...[...files.keys()]
+        .filter((path) => path.startsWith(`${dir}/`) && !path.slice(dir.length + 1).includes('/'))
+        .map((path) => ({ path, name: path.slice(dir.length + 1), isFile: () => true, isDirectory: () => false })),
+      { path: `${dir}/sub`, name: 'sub', isFile: () => false, isDirectory: () => true },
+    ]),
+    unlink: vi.fn(async (path: string) => {
+      if (!files.delete(path)) throw new Error(`ENOENT: no such file or directory, unlink '${path}'`);
+    }),
   };
 });
 vi.mock('@dr.pogodin/react-native-fs', () => lib);
@@ -53,6 +62,16 @@ describe('file system', () => {
     const failure = fileSystem.readFile('/locked.pdf');
     await expect(failure).rejects.toThrow('File read: EACCES');
     await expect(failure).rejects.not.toBeInstanceOf(FileNotFoundError);
+  });
+
+  it('lists only the files of a folder, and removing a missing file is no error', async () => {
+    const dir = fileSystem.documentsDir;
+    lib.files.set(`${dir}/a.pdf`, 'AA==');
+    lib.files.set(`${dir}/sub/b.pdf`, 'AA==');
+    expect(await fileSystem.listFiles(dir)).toEqual([`${dir}/a.pdf`]);
+    await fileSystem.removeFile(`${dir}/a.pdf`);
+    await expect(fileSystem.removeFile(`${dir}/a.pdf`)).resolves.toBeUndefined();
+    expect(lib.files.size).toBe(1);
   });
 
   it.each([

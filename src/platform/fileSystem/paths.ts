@@ -17,4 +17,10 @@ export function pathOfUri(uri: string): string {
 
 export const joinPath = (dir: string, name: string): string => `${dir.replace(/\/+$/, '')}/${name}`;
 
+/** The path names a file directly in `dir`, not in a folder below it. */
+export function isDirectlyIn(path: string, dir: string): boolean {
+  const prefix = `${dir.replace(/\/+$/, '')}/`;
+  return path.startsWith(prefix) && path.length > prefix.length && !path.slice(prefix.length).includes('/');
+}
+
 export const baseName = (path: string): string => path.slice(path.lastIndexOf('/') + 1);

@@ -9,6 +9,10 @@ export interface FileSystem {
   /** The whole file in standard Base64. */
   readFileBase64(path: string): Promise<string>;
   copyFile(from: string, to: string): Promise<void>;
+  /** Paths of the files directly in a folder, in no set order. */
+  listFiles(dir: string): Promise<string[]>;
+  /** Removes a file; a file that is not there is no error. */
+  removeFile(path: string): Promise<void>;
   /** An address an image view can show, for a file URL or path of this file system. */
   displayUri(uriOrPath: string): Promise<string>;
 }

@@ -13,6 +13,7 @@ import {
   setAccessToken,
   setDeviceId,
   setIsAuth,
+  setCodeSentAt,
   setTimerSendAgain,
   setUserIdKelvra,
 } from './actions';
@@ -103,6 +104,8 @@ describe('getError', () => {
   ])('%j gives %s', (message, text) => expect(getError(message)).toBe(text));
 });
 
+const SENT_AT = 1_767_139_200_000;
+
 describe('onLogin', () => {
   it.each<[string, Reply[], string | null, string[] | null]>([
     ['the first project answers', [json(200, {})], null, ['quellora']],
@@ -145,10 +148,13 @@ describe('onLogin', () => {
     backend(replies);
     const app = setUp();
     const next = vi.fn();
+    vi.spyOn(Date, 'now').mockReturnValue(SENT_AT);
     await app.dispatch(onLogin(EMAIL, next));
 
     const { auth, profile } = app.store.getState();
     expect(auth.error).toBe(error);
+    // The resend countdown runs from the send time, also after a reload.
+    expect(auth.codeSentAt).toBe(error === null ? SENT_AT : null);
     expect(profile.email).toBe(EMAIL);
     expect(app.pending).toEqual([true, false]);
     expect(app.events).toEqual([
@@ -294,8 +300,15 @@ describe('onSendAgain', () => {
     app.store.dispatch({ type: 'PROFILE/SET_EMAIL', payload: EMAIL });
     app.store.dispatch(setTimerSendAgain(0));
     app.store.dispatch({ type: 'AUTH/SET_ERROR', payload: 'Incorrect code' });
+    app.store.dispatch(setCodeSentAt(SENT_AT - 90_000));
+    vi.spyOn(Date, 'now').mockReturnValue(SENT_AT);
     await app.dispatch(onSendAgain());
-    expect(app.store.getState().auth).toMatchObject({ timerSendAgain: timer, error, pending: false });
+    expect(app.store.getState().auth).toMatchObject({
+      timerSendAgain: timer,
+      codeSentAt: timer > 0 ? SENT_AT : SENT_AT - 90_000,
+      error,
+      pending: false,
+    });
     expect(sent[0]?.body).toBe('email=ada%2Btest%40quellora.example&payment_system_project=quellora');
     expect(app.events).toEqual([]);
   });

@@ -4,6 +4,7 @@ import {
   SET_ACCESS_TOKEN,
   SET_ATTRIBUTION,
   SET_AUTH,
+  SET_CODE_SENT_AT,
   SET_COUNT_ATTRIBUTION,
   SET_DEVICE_ID,
   SET_ERROR,
@@ -31,6 +32,12 @@ export const setError = (error: AuthError | null): Action<AuthError | null> => (
 export const setTimerSendAgain = (seconds: number): Action<number> => ({
   type: SET_TIMER_SEND_AGAIN,
   payload: seconds,
+});
+
+/** `at` is epoch milliseconds. */
+export const setCodeSentAt = (at: number | null): Action<number | null> => ({
+  type: SET_CODE_SENT_AT,
+  payload: at,
 });
 
 /** null forgets the token (sign-out). */

@@ -9,6 +9,7 @@ import {
   setIsAuth,
   setPending,
   setTimerSendAgain,
+  setCodeSentAt,
   setUserIdKelvra,
 } from './actions';
 import { authInitialState, authReducer, type AuthState } from './reducer';
@@ -20,6 +21,7 @@ const signedIn: AuthState = {
   device_id: 'dev-1234',
   pending: true,
   timerSendAgain: 12,
+  codeSentAt: 1_767_139_200_000,
   error: 'Incorrect code',
   accessToken: 'tok',
   userId: 42,
@@ -33,6 +35,7 @@ describe('authReducer', () => {
       setPending(true),
       setError('Something went wrong'),
       setTimerSendAgain(0),
+      setCodeSentAt(1_767_139_200_000),
       setAccessToken('tok'),
       setUserIdKelvra('u-7'),
       setAttributionAction('paid'),
@@ -46,6 +49,7 @@ describe('authReducer', () => {
       device_id: 'dev-1',
       pending: true,
       timerSendAgain: 0,
+      codeSentAt: 1_767_139_200_000,
       error: 'Something went wrong',
       accessToken: 'tok',
       userId: 'u-7',

@@ -4,6 +4,7 @@ import {
   SET_ACCESS_TOKEN,
   SET_ATTRIBUTION,
   SET_AUTH,
+  SET_CODE_SENT_AT,
   SET_COUNT_ATTRIBUTION,
   SET_DEVICE_ID,
   SET_ERROR,
@@ -26,6 +27,8 @@ export interface AuthState {
   /** An account request is running; never persisted. */
   pending: boolean;
   timerSendAgain: number;
+  /** When the last one-time code was sent (epoch ms): the resend countdown runs from it, also after a reload. */
+  codeSentAt: number | null;
   error: AuthError | null;
   /** Bearer token of the profile requests; kept in the credential store, not with the slice record. */
   accessToken: string | null;
@@ -39,6 +42,7 @@ export const authInitialState: AuthState = {
   device_id: null,
   pending: false,
   timerSendAgain: TIMER_SEND_AGAIN_SECONDS,
+  codeSentAt: null,
   error: null,
   accessToken: null,
   userId: null,
@@ -56,6 +60,8 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
       return { ...state, error: action.payload as AuthError | null };
     case SET_TIMER_SEND_AGAIN:
       return { ...state, timerSendAgain: action.payload as number };
+    case SET_CODE_SENT_AT:
+      return { ...state, codeSentAt: action.payload as number | null };
     case SET_ACCESS_TOKEN:
       return { ...state, accessToken: action.payload as string | null };
     case SET_USER_ID_KELVRA:
@@ -72,6 +78,7 @@ export function authReducer(state: AuthState = authInitialState, action: Action)
         device_id: null,
         pending: false,
         timerSendAgain: TIMER_SEND_AGAIN_SECONDS,
+        codeSentAt: null,
         error: null,
         accessToken: null,
       };

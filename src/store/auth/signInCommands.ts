@@ -7,7 +7,7 @@ import { hideCurrentModal, MODAL_IDS, showModal } from '../modals/actions';
 import { setEmail } from '../profile/actions';
 import type { AppThunk } from '../types';
 import { getUserProfile } from './commands';
-import { setAccessToken, setError, setIsAuth, setPending, setTimerSendAgain } from './creators';
+import { setAccessToken, setCodeSentAt, setError, setIsAuth, setPending, setTimerSendAgain } from './creators';
 import { getError } from './getError';
 import { TIMER_SEND_AGAIN_SECONDS } from './types';
 
@@ -36,6 +36,7 @@ export const onLogin =
     dispatch(setEmail(email));
     try {
       await readReply(await AuthClient.sendOneTimeCode(email));
+      dispatch(setCodeSentAt(Date.now()));
       dispatch(setError(null));
       AppAnalytics.trackEvent(AUTH, 'login_email_success', { text: email });
       if (onSuccess) await onSuccess();
@@ -58,6 +59,7 @@ export const onSendAgain = (): AppThunk<Promise<void>> => async (dispatch, getSt
   const { email } = getState().profile;
   try {
     await readReply(await AuthClient.sendOneTimeCode(email));
+    dispatch(setCodeSentAt(Date.now()));
     dispatch(setTimerSendAgain(TIMER_SEND_AGAIN_SECONDS));
     dispatch(setError(null));
   } catch (e) {

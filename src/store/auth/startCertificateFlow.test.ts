@@ -107,7 +107,13 @@ describe('startCertificateFlow', () => {
     ['no certificate record at all: the test opens with a drawn score', undefined, {}, 'open', {}],
     ['a record that is not one counts as none', 'garbage', {}, 'open', {}],
     ['a score of the wrong kind counts as none', { iq: { v: 1 } }, {}, 'open', {}],
-    ['a test under way is no complete certificate: it reopens', {}, { local: true, underWay: true }, 'open', {}],
+    [
+      'a test under way is no complete certificate: it reopens with the score drawn for it',
+      {},
+      { local: true, underWay: true },
+      'open',
+      { scoreCertificate: LOCAL.iq },
+    ],
   ])('%s', async (_name, saved, setup, outcome, fields) => {
     vi.spyOn(Math, 'random').mockReturnValue(0.999);
     const store = setUp(setup);
@@ -133,6 +139,24 @@ describe('startCertificateFlow', () => {
     const store = setUp();
     store.dispatch(startCertificateFlow({}));
     expect(store.getState().iqTest.scoreCertificate).toBe(score);
+  });
+
+  it('a score is drawn once: later loads while the test is under way keep it, also from storage', async () => {
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0);
+    const storage = createMemoryStorage();
+    const first = configureStore({ storage, credentials: createFakeCredentialStore() });
+    await first.persistor.restored;
+    first.store.dispatch(startCertificateFlow({ profile_data: {} }));
+    expect(first.store.getState().iqTest.scoreCertificate).toBe(103);
+    await first.persistor.flush();
+
+    // A new start restores the slice, and its profile load finds the account still without a score.
+    random.mockReturnValue(0.999);
+    const again = configureStore({ storage, credentials: createFakeCredentialStore() });
+    await again.persistor.restored;
+    expect(again.store.getState().iqTest).toMatchObject({ scoreCertificate: 103, isShowCertificateGenerated: true });
+    again.store.dispatch(startCertificateFlow({ profile_data: {} }));
+    expect(again.store.getState().iqTest.scoreCertificate).toBe(103);
   });
 
   it('opening the test keeps the start-up login from leaving for Main', async () => {

@@ -46,7 +46,8 @@ function openTest(dispatch: AppDispatch): void {
 
 /**
  * After a profile load: restores the certificate from the account, uploads the one
- * made on this device, or opens the IQ test with the account's score or a drawn one.
+ * made on this device, or opens the IQ test with the account's score, the score drawn
+ * for it before, or a new drawn one.
  */
 export const startCertificateFlow =
   (profile: AccountProfile): AppThunk =>
@@ -84,6 +85,10 @@ export const startCertificateFlow =
       void dispatch(changeUserProfile(local));
       return;
     }
-    dispatch(setScoreCertificate(getRandomIntInclusive(MIN_DRAWN_SCORE, MAX_DRAWN_SCORE)));
+    // Drawn once and kept with the test: a later load (a reload on the certificate
+    // step) must not give the stored certificate another score than the mailed one.
+    if (!isSet(iq.scoreCertificate)) {
+      dispatch(setScoreCertificate(getRandomIntInclusive(MIN_DRAWN_SCORE, MAX_DRAWN_SCORE)));
+    }
     openTest(dispatch);
   };

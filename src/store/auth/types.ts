@@ -3,6 +3,7 @@ export const SET_DEVICE_ID = 'AUTH/SET_DEVICE_ID';
 export const SET_PENDING = 'AUTH/SET_PENDING';
 export const SET_ERROR = 'AUTH/SET_ERROR';
 export const SET_TIMER_SEND_AGAIN = 'AUTH/SET_TIMER_SEND_AGAIN';
+export const SET_CODE_SENT_AT = 'AUTH/SET_CODE_SENT_AT';
 export const SET_ACCESS_TOKEN = 'AUTH/SET_ACCESS_TOKEN';
 export const SET_USER_ID_KELVRA = 'AUTH/SET_USER_ID_KELVRA';
 // These three carry the "APP/" prefix for historical reasons but are handled here, not by the app slice.

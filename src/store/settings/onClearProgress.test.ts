@@ -1,9 +1,17 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { combinedReducer } from '../../app/rootReducer';
+import type { FakeFileSystem } from '../../platform/fileSystem/fake';
 import { onClearProgress } from './onClearProgress';
 
 const calls = vi.hoisted(() => [] as string[]);
+const files = vi.hoisted(() => ({ fake: null as FakeFileSystem | null }));
+
+vi.mock('../../platform/fileSystem', async () => {
+  const { createFakeFileSystem } = await import('../../platform/fileSystem/fake');
+  files.fake = createFakeFileSystem();
+  return { fileSystem: files.fake };
+});
 const failAt = vi.hoisted(() => ({ type: '' }));
 
 vi.mock('../../navigation/NavigationService', () => ({
@@ -72,6 +80,7 @@ describe('onClearProgress', () => {
       'STATS/CLEAR_STATS_PROGRESS',
       'STREAK/CLEAR_STREAK_PROGRESS',
       'IQ_TEST/CLEAR_CERTIFICATE_STATE',
+      'CERTIFICATE/SET_CERTIFICATE_PATH null',
       'reset Welcome',
       'event account/deletion_success',
     ]);
@@ -82,6 +91,42 @@ describe('onClearProgress', () => {
     for (const kept of ['settings', 'tutorial', 'lessonsData', 'remoteConfig', 'app'] as const) {
       expect(after[kept]).toBe(before[kept]);
     }
+  });
+
+  it('removes every file of the certificate, in the documents and the caches, and no other', async () => {
+    const store = signedInStore();
+    const fake = files.fake!;
+    fake.files.clear();
+    const made = [
+      '/docs/certificate1767225600000.pdf',
+      '/caches/certificate1767225600000-page-1.png',
+      '/docs/certificate1767225700000.pdf',
+      '/caches/certificate1767225700000-page-1.png',
+      '/caches/certificate_page_2_1767225800000.png',
+    ];
+    for (const path of [...made, '/docs/notes.txt', '/caches/lesson-picture.png', '/docs/old/certificate1.pdf'])
+      fake.files.set(path, new Uint8Array([1]));
+    store.dispatch({ type: 'CERTIFICATE/SET_CERTIFICATE_PATH', payload: { uri: `file://${made[3]}` } });
+    await store.dispatch(onClearProgress());
+    expect([...fake.files.keys()].sort()).toEqual([
+      '/caches/lesson-picture.png',
+      '/docs/notes.txt',
+      '/docs/old/certificate1.pdf',
+    ]);
+    expect(store.getState().generateCertificate.pathCertificate).toBeNull();
+  });
+
+  it('a file that cannot be removed does not stop the deletion', async () => {
+    const store = signedInStore();
+    const fake = files.fake!;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fake.files.set('/docs/certificate1767225600000.pdf', new Uint8Array([1]));
+    fake.failing.add('removeFile');
+    await store.dispatch(onClearProgress());
+    fake.failing.clear();
+    expect(calls.slice(-2)).toEqual(['reset Welcome', 'event account/deletion_success']);
+    expect(warn).toHaveBeenCalledWith('Certificate file not removed:', 'removeFile failed');
+    expect(store.getState().auth.isAuth).toBe(false);
   });
 
   it('stops at a failing step: the rest is skipped, no Welcome, the failure is reported', async () => {

@@ -21,6 +21,7 @@ export function Filters({ filters }: { filters: readonly FilterChip[] }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
+  // Never shrunk by the list below it: the chips keep their whole height.
+  strip: { flexGrow: 0, flexShrink: 0 },
   row: { gap: dw(8), paddingHorizontal: dw(16), paddingVertical: dw(14) },
 });

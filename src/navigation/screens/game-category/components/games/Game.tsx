@@ -8,7 +8,7 @@ import { Montserrat800, Montserrat900 } from '../../../../../constants/fonts';
 import { GAME } from '../../../../../constants/training';
 import type { AppDispatch, RootState } from '../../../../../store/types';
 import { openMiniGame } from '../../../../../unity/bridge';
-import { GamePicture } from '../../../../tabs/today/components/pictures/GamePicture';
+import { GamePicture, gamePictureColor } from '../../../../tabs/today/components/pictures/GamePicture';
 import type { LibraryGame } from '../../gamesTable';
 import { BestScore } from './BestScore';
 import { Level } from './Level';
@@ -54,14 +54,19 @@ export function Game({ game }: { game: LibraryGame }) {
         // Opened outside the daily tasks: its result is scored, no task is marked.
         if (ready) void dispatch(openMiniGame(game.id));
       }}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        styles.card,
+        { backgroundColor: gamePictureColor(game.id) },
+        pressed ? styles.pressed : null,
+      ]}
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ busy: !ready }}
       testID={`game-${game.id}`}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <GamePicture id={game.id} width={WIDTH} height={HEIGHT} />
+      {/* The picture takes the room above the texts, so its scene never runs under them. */}
+      <View style={styles.picture} pointerEvents="none">
+        <GamePicture id={game.id} width="100%" height="100%" />
       </View>
       <View style={styles.info} pointerEvents="none">
         <Text style={[styles.name, { fontSize: nameSize(name), lineHeight: nameSize(name) * 1.2 }]} numberOfLines={2}>
@@ -82,12 +87,9 @@ export function Game({ game }: { game: LibraryGame }) {
 const styles = StyleSheet.create({
   card: { width: WIDTH, height: HEIGHT, borderRadius: dw(17), overflow: 'hidden' },
   pressed: { opacity: 0.9 },
-  // A dark band under the texts keeps them readable on every picture.
+  picture: { flex: 1 },
+  // A dark band under the texts keeps them readable on every picture colour.
   info: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     paddingHorizontal: dw(12),
     paddingVertical: dw(10),
     gap: dw(4),

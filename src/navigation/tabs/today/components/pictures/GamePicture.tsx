@@ -111,9 +111,16 @@ const SCENES: Readonly<Record<string, { bg: string; scene: ReactElement }>> = {
 
 const FALLBACK = { bg: '#6F4AD9', scene: <Circle cx={240} cy={55} r={26} fill="#FFFFFF" fillOpacity={0.3} /> };
 
+const sceneOf = (id: string) => (Object.hasOwn(SCENES, id) ? (SCENES[id] ?? FALLBACK) : FALLBACK);
+
+/** The ground colour of a game's picture, for a card that shows more than the picture. */
+export const gamePictureColor = (id: string): string => sceneOf(id).bg;
+
+type Size = number | `${number}%`;
+
 /** The task card's picture for a game id. */
-export function GamePicture({ id, width, height }: { id: string; width: number; height: number }) {
-  const { bg, scene } = Object.hasOwn(SCENES, id) ? (SCENES[id] ?? FALLBACK) : FALLBACK;
+export function GamePicture({ id, width, height }: { id: string; width: Size; height: Size }) {
+  const { bg, scene } = sceneOf(id);
   const gameShadeId = useSvgId('gameShade');
   return (
     <Svg
