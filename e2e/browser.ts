@@ -59,7 +59,10 @@ export async function standIn(control: 'fault' | 'clear-faults' | 'reset', body:
 
 /** Overlays remote-configuration values of the stand-in until its next reset. */
 export async function standInConfig(parameters: Record<string, unknown>) {
-  const r = await fetch(`${standInURL()}/__stand-in/remote-config`, { method: 'POST', body: JSON.stringify({ parameters }) });
+  const r = await fetch(`${standInURL()}/__stand-in/remote-config`, {
+    method: 'POST',
+    body: JSON.stringify({ parameters }),
+  });
   if (!r.ok) throw new Error(`stand-in configuration failed: ${r.status}`);
 }
 
@@ -132,7 +135,8 @@ export async function offlineCapableContext(): Promise<OfflineCapable> {
     for (const page of context.pages()) {
       if (page.url() === 'about:blank') continue;
       const seen = await page.evaluate(() => navigator.onLine);
-      if (seen === value) throw new Error(`Chromium ${own.version()} does not tell the page it is ${value ? 'offline' : 'online'}`);
+      if (seen === value)
+        throw new Error(`Chromium ${own.version()} does not tell the page it is ${value ? 'offline' : 'online'}`);
     }
   };
   return { browser: own, context, setOffline };

@@ -286,7 +286,10 @@ describe('initByDeviceId', () => {
     await app.dispatch(initByDeviceId());
     await vi.waitFor(() => expect(app.store.getState().auth.isAuth).toBe(true));
     expect(app.store.getState().auth).toMatchObject({ accessToken: TOKEN, userId: 1001, device_id: DEVICE_ID });
-    expect(sent.map((r) => r.url.replace('https://accounts.example/v1/', ''))).toEqual(['auth/device-id', 'user/profile']);
+    expect(sent.map((r) => r.url.replace('https://accounts.example/v1/', ''))).toEqual([
+      'auth/device-id',
+      'user/profile',
+    ]);
     expect(app.events).toEqual([]);
   });
 });

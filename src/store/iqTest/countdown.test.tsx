@@ -92,7 +92,10 @@ describe('certificate countdown', () => {
     store.dispatch(setEndTime(String(START + left)));
     store.dispatch(calculateTimeRemaining());
     // Whole seconds left: the refresh that finds none ends the countdown, not the one after.
-    expect(store.getState().iqTest).toMatchObject({ timeRemaining: text, endTime: ended ? null : String(START + left) });
+    expect(store.getState().iqTest).toMatchObject({
+      timeRemaining: text,
+      endTime: ended ? null : String(START + left),
+    });
     expect(events).toEqual(ended ? ['iq_timer/finished', 'iq_timer/\u0441ertificate_display'] : []);
   });
 
