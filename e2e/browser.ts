@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 export const baseURL = () => inject('baseURL');
@@ -59,7 +59,10 @@ export async function standIn(control: 'fault' | 'clear-faults' | 'reset', body:
 
 /** Overlays remote-configuration values of the stand-in until its next reset. */
 export async function standInConfig(parameters: Record<string, unknown>) {
-  const r = await fetch(`${standInURL()}/__stand-in/remote-config`, { method: 'POST', body: JSON.stringify({ parameters }) });
+  const r = await fetch(`${standInURL()}/__stand-in/remote-config`, {
+    method: 'POST',
+    body: JSON.stringify({ parameters }),
+  });
   if (!r.ok) throw new Error(`stand-in configuration failed: ${r.status}`);
 }
 
@@ -78,26 +81,63 @@ export const nav = (page: Page, command: string, ...args: unknown[]) =>
     [command, args] as const,
   );
 
+/** A browser context that can go offline; see offlineCapableContext. */
+export interface OfflineCapable {
+  browser: Browser;
+  context: BrowserContext;
+  /** Takes the browser off the network or back: its requests fail, and its pages see navigator.onLine and the events. */
+  setOffline(offline: boolean): Promise<void>;
+}
+
+const networkState = (offline: boolean) => ({ offline, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+
 /**
  * A browser context that can go offline: the app's own files come from the test, so
  * the page loads while the browser is offline. A page that the test serves itself
  * counts as a public origin, which the browser's local-network checks would stop
  * from reaching the stand-in; this browser has them off. Close the browser after use.
+ *
+ * `context.setOffline` alone makes requests fail, but since Chromium 150 a document made
+ * while it is on (a page opened or reloaded offline) starts with navigator.onLine true.
+ * So the state is told to each page's own session, and again to each new document
+ * before it gets its first script.
  */
-export async function offlineCapableContext(): Promise<{ browser: Browser; context: BrowserContext }> {
+export async function offlineCapableContext(): Promise<OfflineCapable> {
   const own = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-features=LocalNetworkAccessChecks'],
   });
   const context = await own.newContext({ viewport: { width: 375, height: 667 } });
+  let offline = false;
+  const sessions = new WeakMap<Page, Promise<CDPSession>>();
+  const tell = async (page: Page) => {
+    let session = sessions.get(page);
+    if (!session) sessions.set(page, (session = context.newCDPSession(page)));
+    await (await session).send('Network.overrideNetworkState', networkState(offline));
+  };
   const origin = new URL(baseURL()).origin;
   await context.route(`${origin}/**`, async (route) => {
-    const r = await fetch(route.request().url());
+    const request = route.request();
+    // A subresource comes from a document already made: the app's code has not run yet.
+    const page = request.isNavigationRequest() || request.serviceWorker() ? null : request.frame().page();
+    if (offline && page) await tell(page);
+    const r = await fetch(request.url());
     await route.fulfill({
       status: r.status,
       headers: Object.fromEntries(r.headers),
       body: Buffer.from(await r.arrayBuffer()),
     });
   });
-  return { browser: own, context };
+  const setOffline = async (value: boolean) => {
+    offline = value;
+    await context.setOffline(value);
+    await Promise.all(context.pages().map(tell));
+    for (const page of context.pages()) {
+      if (page.url() === 'about:blank') continue;
+      const seen = await page.evaluate(() => navigator.onLine);
+      if (seen === value)
+        throw new Error(`Chromium ${own.version()} does not tell the page it is ${value ? 'offline' : 'online'}`);
+    }
+  };
+  return { browser: own, context, setOffline };
 }

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { preview } from 'vite';
@@ -11,10 +12,22 @@ declare module 'vitest' {
   }
 }
 
+function chromiumVersion(): string {
+  const path = process.env.CHROMIUM_PATH ?? 'chromium';
+  try {
+    const out = execFileSync(path, ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    return `${out} (${path})`;
+  } catch {
+    return `${path}, whose version it did not say`;
+  }
+}
+
 /** Serves dist/ with Vite's preview server and starts the stand-in services. */
 export default async function setup(project: TestProject) {
   const outDir = process.env.E2E_DIST ?? 'dist';
   if (!existsSync(`${outDir}/index.html`)) throw new Error(`${outDir}/ is missing: run the web build first`);
+  // Browser behaviour the tests rely on (the offline state, for one) changes between builds.
+  console.log(`Browser tests run on ${chromiumVersion()}`);
   const standInPort = Number(process.env.E2E_STAND_IN_PORT ?? 18787);
   const standIn = await startStandIn({ port: standInPort, quiet: true, dataDir: '.stand-in-data/e2e' });
   const server = await preview({

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn, standInConfig } from './browser';
 
@@ -89,18 +89,18 @@ describe('a later start leaves "Loading"', () => {
   });
 
   it('offline after a first start: the alert shows, and the app goes on once online', async () => {
-    let context: BrowserContext;
-    ({ browser: offlineBrowser, context } = await offlineCapableContext());
+    const { browser, context, setOffline } = await offlineCapableContext();
+    offlineBrowser = browser;
     const page = await context.newPage();
     await page.goto(baseURL());
     await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
     await setStored(page, { onboarding: ONBOARDING_DONE });
 
-    await context.setOffline(true);
+    await setOffline(true);
     await page.reload();
     await page.getByTestId('status-alert').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('loading-screen').count()).toBe(1);
-    await context.setOffline(false);
+    await setOffline(false);
     await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
     await context.close();
   });

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { baseURL, closeBrowser, offlineCapableContext, openApp, standIn, standInConfig } from './browser';
 
@@ -22,9 +22,9 @@ describe('start-up', () => {
   it('offline: shows the no-internet alert without a button, and goes on to Welcome once online', async () => {
     await standIn('reset');
     await standInConfig({ onboardingEnabled: true });
-    let context: BrowserContext;
-    ({ browser: offlineBrowser, context } = await offlineCapableContext());
-    await context.setOffline(true);
+    const { browser, context, setOffline } = await offlineCapableContext();
+    offlineBrowser = browser;
+    await setOffline(true);
     const page = await context.newPage();
     await page.goto(baseURL());
 
@@ -35,7 +35,7 @@ describe('start-up', () => {
     // The user has seen the alert (its fade-in is over) before the network returns.
     await new Promise((r) => setTimeout(r, 1000));
 
-    await context.setOffline(false);
+    await setOffline(false);
     await page.getByTestId('welcome-screen').waitFor({ timeout: 20_000 });
     await expect.poll(() => page.getByTestId('status-alert').count(), { timeout: 5_000 }).toBe(0);
     await context.close();

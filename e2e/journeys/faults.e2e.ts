@@ -46,17 +46,17 @@ function storedEvents(page: Page): Promise<CollectorBatch['events']> {
 
 describe('fault journeys', () => {
   it('an offline first start tells the user, then goes on to Welcome once online', async () => {
-    const { browser, context } = await offlineCapableContext();
+    const { browser, context, setOffline } = await offlineCapableContext();
     try {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      await context.setOffline(true);
+      await setOffline(true);
       await page.goto(baseURL());
       await page.getByTestId('status-picture-error_internet').waitFor({ timeout: 30_000 });
       await page.screenshot({ path: 'test-results/journeys/offline-first-start.png' });
       expect(await page.getByTestId('welcome-screen').count()).toBe(0);
-      await context.setOffline(false);
+      await setOffline(false);
       await page.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
       await page.getByTestId('welcome-link').click();
       await page.locator('[data-testid^="onboarding-slide-"]').first().waitFor();

@@ -2,30 +2,9 @@ import { isLanguageCode } from '../constants/languages';
 import { isRecord } from '../utils/isRecord';
 import { lessonDataStorage } from '../store/lessonsData/lessonDataStorage';
 import { custom } from 'valibot';
-import type { KeyValueStorage } from '../platform/storage/types';
+import type { SliceStorageAdapter } from './persistRecord';
 import type { SliceName } from './rootReducer';
 import { STORED_SCHEMAS, type SliceSchema } from './storedSchemas';
-
-/** What is written for a slice. */
-export interface StoredRecord {
-  version: number;
-  state: Record<string, unknown>;
-}
-
-/**
- * Where a slice's record lives, for slices that are not one record under their
- * key (for example large parts kept as records of their own, or in another store).
- */
-export interface SliceStorageAdapter {
-  /**
-   * The stored record, as an object or as its JSON text; null when nothing is
-   * stored. Throws (or rejects) when storage cannot be read: the slice is then
-   * never written during this run.
-   */
-  read(storage: KeyValueStorage, key: string): Promise<unknown>;
-  /** Stores the record; called only when its JSON text (`text`) differs from the last one read or written. */
-  write(storage: KeyValueStorage, key: string, record: StoredRecord, text: string): Promise<void>;
-}
 
 export interface SlicePersistConfig {
   slice: SliceName;

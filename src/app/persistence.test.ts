@@ -12,7 +12,7 @@ import { setLessonData } from '../store/lessonsData/actions';
 import { setLanguage } from '../store/settings/actions';
 import { appStateChange, setCurrentRoutAction, setFirstStart, setPrevRoutAction, setTheme } from '../store/app/actions';
 import { configureStore } from './configureStore';
-import { PERSIST_VERSION } from './persistence';
+import { PERSIST_VERSION } from './persistRecord';
 
 const catalog = (code: 'en' | 'de') => sampleLessonFile(code) as unknown as LessonCatalog;
 const record = (state: unknown, version: unknown = PERSIST_VERSION) => JSON.stringify({ version, state });

@@ -2,12 +2,10 @@ import type { CredentialStore } from '../platform/credentials/types';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { Action } from '../store/types';
 import * as v from 'valibot';
-import type { SlicePersistConfig, SliceStorageAdapter, StoredRecord } from './persistConfig';
+import type { SlicePersistConfig } from './persistConfig';
+import { PERSIST_VERSION, type SliceStorageAdapter, type StoredRecord } from './persistRecord';
 import { errorMessage } from '../utils/errorMessage';
 import { isRecord } from '../utils/isRecord';
-
-/** Version written into every record; a record of another version is not restored. */
-export const PERSIST_VERSION = 1;
 
 export const REHYDRATE = 'PERSIST/REHYDRATE';
 

@@ -3,7 +3,7 @@ import { createFakeCredentialStore } from '../platform/credentials/fake';
 import { createMemoryStorage, type MemoryStorage } from '../platform/storage/fake';
 import { setTheme } from '../store/app/actions';
 import { configureStore } from './configureStore';
-import { PERSIST_VERSION } from './persistence';
+import { PERSIST_VERSION } from './persistRecord';
 
 const record = (state: unknown) => JSON.stringify({ version: PERSIST_VERSION, state });
 const task = (id: string) => ({ id, name: id, tags: ['math'], difficulty: 3, completed: false });

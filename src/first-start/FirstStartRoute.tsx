@@ -4,7 +4,7 @@ import { dw } from '../app/layout';
 import type { RouteParams } from '../navigation/routes';
 import { getDataEmail, type EmailStep } from './email/dataEmail';
 import { SlideEmail } from './email/SlideEmail';
-import { getDataOnboarding, type OnboardingStep } from './onboarding/dataOnboarding';
+import { dataOnboarding, type OnboardingStep } from './onboarding/dataOnboarding';
 import { SlideOnboarding } from './onboarding/SlideOnboarding';
 import { OnboardingBackgroundPicture } from './pictures/OnboardingBackgroundPicture';
 
@@ -26,7 +26,7 @@ export function FirstStartRoute({ params }: { params: RouteParams }) {
       <View style={styles.background}>
         <OnboardingBackgroundPicture width={dw(375)} height={dw(447)} />
       </View>
-      <SlideOnboarding data={(given as OnboardingStep[] | null) ?? getDataOnboarding()} />
+      <SlideOnboarding data={(given as readonly OnboardingStep[] | null) ?? dataOnboarding} />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { ROUTES } from '../navigation/routes';
 import { AppAnalytics, EVENT_CATEGORIES } from '../services/analytics/AppAnalytics';
 import type { AppDispatch, RootState } from '../store/types';
 import { getDataEmail } from './email/dataEmail';
-import { getDataOnboarding } from './onboarding/dataOnboarding';
+import { dataOnboarding } from './onboarding/dataOnboarding';
 import { Welcome } from './Welcome';
 import { welcomeButtons } from './welcomeButtons';
 
@@ -20,7 +20,7 @@ export function WelcomeRoute() {
     AppAnalytics.trackEvent(EVENT_CATEGORIES.AUTHORIZATION_CATEGORY, 'login');
   };
   const showOnboardingScreen = () =>
-    void dispatch(navigate(ROUTES.FIRST_START, { email: false, data: getDataOnboarding() }));
+    void dispatch(navigate(ROUTES.FIRST_START, { email: false, data: dataOnboarding }));
 
   const ways = {
     email: { text: t('welcome.buttonEmailText'), onPress: showEmailScreen },

@@ -4,22 +4,13 @@ import * as v from 'valibot';
 import { describe, expect, it } from 'vitest';
 import { buildSettings } from '../app/buildSettings';
 import { LESSONS_ID } from '../constants/training';
-import * as art from './art';
 import { BUILT_IN_LESSONS } from './builtInLessons';
-import * as finance from './finance';
-import { LessonCatalogSchema, TOPIC_KEYS, type TopicKey } from './format';
-import * as history from './history';
-import * as math from './math';
-import * as philosophy from './philosophy';
+import { LessonCatalogSchema, TOPIC_KEYS } from './format';
 import { isAllowedPictureAddress } from './pictureAddress';
 import { catalogFaults } from './catalogTotals';
 import { formatFaults, lessonFaults, topicFaults } from './structureCheck';
 import facts from './structure.fixture.json';
 
-/** Topics whose lessons are compared fact by fact; each topic's content adds its key. */
-const CHECKED_TOPICS: readonly TopicKey[] = ['philosophy', 'history', 'art', 'math', 'finance'];
-
-const MODULES: Record<TopicKey, { SAMPLE?: boolean; default: unknown }> = { philosophy, history, art, math, finance };
 const PICTURES = join(__dirname, '..', '..', 'stand-in', 'content', 'pictures');
 const base = buildSettings.contentCdnBaseUrl.replace(/\/?$/, '/');
 
@@ -55,16 +46,6 @@ describe('built-in catalogue: format rules for every lesson', () => {
 
 describe.each(TOPIC_KEYS.map((key) => [key] as const))('built-in catalogue: %s facts', (key) => {
   const topicFacts = facts.topics.find((t) => t.key === key)!;
-  const checked = CHECKED_TOPICS.includes(key);
-  const sample = (MODULES[key] as { SAMPLE?: unknown }).SAMPLE === true;
-  if (!checked) {
-    it.skip(`${key} is not in CHECKED_TOPICS yet`, () => undefined);
-    return;
-  }
-  if (sample) {
-    it.skip(`${key} still holds its SAMPLE lesson: its facts are checked once its content lands`, () => undefined);
-    return;
-  }
   const topic = BUILT_IN_LESSONS[key];
   it('meets the topic totals', () => {
     expect(topicFaults(topic, topicFacts)).toEqual([]);
@@ -78,12 +59,6 @@ describe.each(TOPIC_KEYS.map((key) => [key] as const))('built-in catalogue: %s f
 });
 
 describe('built-in catalogue: global totals', () => {
-  const samples = TOPIC_KEYS.filter((key) => MODULES[key].SAMPLE === true);
-  if (samples.length > 0) {
-    it.skip(`the totals of all 31 lessons are checked once no topic is a sample (still samples: ${samples.join(', ')})`, () =>
-      undefined);
-    return;
-  }
   it('meets every global total', () => {
     expect(catalogFaults(BUILT_IN_LESSONS, facts.global_totals, Object.keys(LESSONS_ID).length)).toEqual([]);
   });

@@ -1,5 +1,5 @@
 // Compares the whole built-in catalogue with the global totals of structure.fixture.json.
-// Used by catalogStructure.test.ts only, once every topic holds its own lessons.
+// Used by the catalogue tests (catalogStructure.test.ts, catalogTotals.test.ts).
 import type { AnswerOption, LessonCatalog, PageItem } from './format';
 import { lessonPageList, lessonQuestionIds, questionPages } from './lessonCounts';
 import { catalogPictures } from './lessonPictures';

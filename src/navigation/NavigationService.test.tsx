@@ -3,11 +3,12 @@ import { act, render, screen } from '@testing-library/react';
 import type { NavigationState } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { i18nReady } from '../i18n';
 import { combinedReducer } from '../app/rootReducer';
 import type { AppDispatch } from '../store/types';
 import { back, navigate, replace, reset } from './NavigationService';
+import { preloadOnDemand } from './lazyScreen';
 import { RootContainer } from './RootContainer';
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -46,6 +47,9 @@ async function mount() {
   return { dispatch, run, changes, rootRoutes, focusedTab };
 }
 
+// The screens load on demand: have their code at hand, so that no wait depends on how fast it comes.
+beforeAll(preloadOnDemand);
+
 describe('navigation service on the root container', () => {
   it('resets to Main, switches tabs by id ("Profile" too), pushes root routes and replaces them', async () => {
     const nav = await mount();
@@ -60,8 +64,7 @@ describe('navigation service on the root container', () => {
     expect([nav.rootRoutes(), nav.focusedTab()]).toEqual([['Main'], 'Profile']);
 
     await nav.run(navigate('Settings'));
-    // Settings is a chunk of its own: its first load can be slow on a busy machine.
-    await screen.findByTestId('settings-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('settings-screen');
     expect(nav.rootRoutes()).toEqual(['Main', 'Settings']);
     await nav.run(replace('Profile'));
     expect(nav.rootRoutes()).toEqual(['Main', 'Profile']);
@@ -71,8 +74,7 @@ describe('navigation service on the root container', () => {
     const nav = await mount();
     await nav.run(reset('Main'));
     await nav.run(navigate('Game Category', { category: 'lessons' }));
-    // The category screen is a chunk of its own: give it time to load.
-    await screen.findByTestId('game-category-screen', {}, { timeout: 5000 });
+    await screen.findByTestId('game-category-screen');
     expect(nav.focusedTab()).toBe('Library');
     const library = nav.changes.at(-1)?.[1]?.routes[0]?.state?.routes.find((r) => r.name === 'Library');
     const category = library?.state?.routes.find((r) => r.name === 'Game Category');

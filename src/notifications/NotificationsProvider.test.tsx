@@ -17,12 +17,21 @@ vi.mock('../services/analytics/AppAnalytics', async () => ({
 const trackEvent = vi.mocked(AppAnalytics.trackEvent);
 const NOW = new Date(2025, 5, 2, 12, 0).getTime();
 
+// The login time lives in the device's storage: a fresh one per test.
+const device = vi.hoisted(() => ({ storage: null as unknown as MemoryStorage }));
+vi.mock('../platform/storage', () => ({
+  get storage() {
+    return device.storage;
+  },
+}));
+
 let platform: FakeNotifications;
 let storage: MemoryStorage;
 
 beforeEach(() => {
   platform = createFakeNotifications(() => NOW);
-  storage = createMemoryStorage();
+  storage = device.storage = createMemoryStorage();
+  vi.spyOn(Date, 'now').mockReturnValue(NOW);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   trackEvent.mockClear();
 });
@@ -33,7 +42,7 @@ async function mount(lastUpdate = '') {
   const t = createTestStore({ dailyTasks: { lastUpdate } });
   const view = render(
     <Provider store={t.store}>
-      <NotificationsProvider platform={platform} storage={storage} now={() => NOW}>
+      <NotificationsProvider platform={platform} now={() => NOW}>
         <Text>app</Text>
       </NotificationsProvider>
     </Provider>,

@@ -2,8 +2,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { notifications } from '../platform/notifications';
 import type { NotificationsPlatform } from '../platform/notifications/types';
-import { storage as deviceStorage } from '../platform/storage';
-import type { KeyValueStorage } from '../platform/storage/types';
 import type { RootState } from '../store/types';
 import { handleNotificationEvent } from './handleNotificationEvent';
 import { saveLastLoginTime } from './lastLoginTime';
@@ -12,7 +10,6 @@ import { createReminderScheduler, type ReminderScheduler } from './reminderSched
 export interface NotificationsProviderProps {
   children: ReactNode;
   platform?: NotificationsPlatform;
-  storage?: KeyValueStorage;
   now?: () => number;
   random?: () => number;
 }
@@ -25,7 +22,6 @@ export interface NotificationsProviderProps {
 export function NotificationsProvider({
   children,
   platform = notifications,
-  storage = deviceStorage,
   now = Date.now,
   random = Math.random,
 }: NotificationsProviderProps) {
@@ -34,7 +30,6 @@ export function NotificationsProvider({
   const scheduler = useRef<ReminderScheduler | null>(null);
   scheduler.current ??= createReminderScheduler({
     platform,
-    storage,
     now,
     random,
     getSettings: () => store.getState().remoteConfig,
@@ -43,7 +38,7 @@ export function NotificationsProvider({
   useEffect(() => {
     const s = scheduler.current;
     if (!s) return;
-    void saveLastLoginTime(storage, now).then(() => s.scheduleAbsenceNotifications());
+    void saveLastLoginTime().then(() => s.scheduleAbsenceNotifications());
     void s.scheduleEveningNotifications();
     const stopListening = platform.onForegroundEvent(handleNotificationEvent);
     platform.onBackgroundEvent(handleNotificationEvent);

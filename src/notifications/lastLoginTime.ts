@@ -1,18 +1,18 @@
-import type { KeyValueStorage } from '../platform/storage/types';
+import { storage } from '../platform/storage';
 import { errorMessage } from '../utils/errorMessage';
 import { LAST_LOGIN_TIME_KEY } from './constants';
 
-/** Writes the current time; never rejects. */
-export async function saveLastLoginTime(storage: KeyValueStorage, now: () => number = Date.now): Promise<void> {
+/** Writes the current time to the device's storage; never rejects. */
+export async function saveLastLoginTime(): Promise<void> {
   try {
-    await storage.setItem(LAST_LOGIN_TIME_KEY, String(now()));
+    await storage.setItem(LAST_LOGIN_TIME_KEY, String(Date.now()));
   } catch (e) {
     console.error('Error saving last login time:', errorMessage(e));
   }
 }
 
 /** The stored time as a whole number; null when none is stored, it is unreadable or not a time. */
-export async function getLastLoginTime(storage: KeyValueStorage): Promise<number | null> {
+export async function getLastLoginTime(): Promise<number | null> {
   let text: string | null;
   try {
     text = await storage.getItem(LAST_LOGIN_TIME_KEY);

@@ -22,6 +22,14 @@ const periods = (...hours: unknown[]) => ({
   NotificationTexts: [{ Title: 't', Body: 'b' }],
 });
 
+// The login time lives in the device's storage: a fresh one per test.
+const device = vi.hoisted(() => ({ storage: null as unknown as MemoryStorage }));
+vi.mock('../platform/storage', () => ({
+  get storage() {
+    return device.storage;
+  },
+}));
+
 let platform: FakeNotifications;
 let storage: MemoryStorage;
 let clock: number;
@@ -32,7 +40,7 @@ let error: MockInstance<typeof console.error>;
 beforeEach(() => {
   clock = 0;
   platform = createFakeNotifications(() => clock);
-  storage = createMemoryStorage();
+  storage = device.storage = createMemoryStorage();
   settings = { ...defaults };
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -44,7 +52,6 @@ afterEach(() => vi.restoreAllMocks());
 const scheduler = (random = () => 0) =>
   createReminderScheduler({
     platform,
-    storage,
     now: () => clock,
     random,
     getSettings: () => settings as ReminderSettings,
@@ -53,7 +60,9 @@ const scheduler = (random = () => 0) =>
 /** A start as the provider runs it: the login time is written first, then all three kinds. */
 async function start(at: number, s = scheduler()) {
   clock = at;
-  await saveLastLoginTime(storage, () => clock);
+  const time = vi.spyOn(Date, 'now').mockReturnValue(at);
+  await saveLastLoginTime();
+  time.mockRestore();
   await Promise.all([
     s.scheduleAbsenceNotifications(),
     s.scheduleEveningNotifications(),

@@ -3,7 +3,6 @@ import {
   type NotificationsPlatform,
   type ReminderRequest,
 } from '../platform/notifications/types';
-import type { KeyValueStorage } from '../platform/storage/types';
 import type { RemoteConfig } from '../services/remoteConfig/record';
 import { REMINDER_CHANNELS, type ReminderKind } from './constants';
 import { getLastLoginTime } from './lastLoginTime';
@@ -17,7 +16,6 @@ export type ReminderSettings = Pick<
 
 export interface ReminderSchedulerDeps {
   platform: NotificationsPlatform;
-  storage: KeyValueStorage;
   /** Read at each scheduling: the configuration as the state holds it then. */
   getSettings(): ReminderSettings;
   now?: () => number;
@@ -38,7 +36,7 @@ const reminderId = (kind: ReminderKind, hour?: number) => (hour === undefined ? 
 const belongsTo = (kind: ReminderKind, id: string) => id === kind || id.startsWith(`${kind}-`);
 
 export function createReminderScheduler(deps: ReminderSchedulerDeps): ReminderScheduler {
-  const { platform, storage, getSettings } = deps;
+  const { platform, getSettings } = deps;
   const now = deps.now ?? Date.now;
   const random = deps.random ?? Math.random;
   // One scheduling per kind at a time, so two of them cannot interleave their replacements.
@@ -84,7 +82,7 @@ export function createReminderScheduler(deps: ReminderSchedulerDeps): ReminderSc
 
   const scheduleAbsenceNotifications = () =>
     serial('absence', async () => {
-      const lastLogin = (await getLastLoginTime(storage)) ?? 0;
+      const lastLogin = (await getLastLoginTime()) ?? 0;
       const settings = getSettings();
       const text = getNotificationTexts(usableTexts(settings.absenceNotification, 'absenceNotification'), random);
       const reminders: ReminderRequest[] = [];

@@ -1,6 +1,7 @@
-import { lazy } from 'react';
+import { lazyOverlay } from '../../navigation/lazyScreen';
 
 // The overlays load on first use: none of them is needed to draw the first screen.
-export const LazyTooltipOverlay = lazy(() => import('./TooltipOverlay'));
-export const LazyPopupOverlay = lazy(() => import('./PopupOverlay'));
-export const LazyTooltipModal = lazy(() => import('./TooltipModal'));
+// Once loaded they draw at once (no suspending), and idle time fetches them ahead.
+export const LazyTooltipOverlay = lazyOverlay(() => import('./TooltipOverlay'));
+export const LazyPopupOverlay = lazyOverlay(() => import('./PopupOverlay'));
+export const LazyTooltipModal = lazyOverlay(() => import('./TooltipModal'));

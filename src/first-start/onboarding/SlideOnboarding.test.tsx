@@ -7,7 +7,7 @@ import { setNavigation } from '../../navigation/NavigationService';
 import { NotificationService } from '../../notifications/NotificationService';
 import { AppAnalytics } from '../../services/analytics/AppAnalytics';
 import type { OnboardingState } from '../../store/onboarding/reducer';
-import { getDataOnboarding, IDS } from './dataOnboarding';
+import { dataOnboarding, IDS } from './dataOnboarding';
 import { SlideOnboarding } from './SlideOnboarding';
 
 let events: unknown[][];
@@ -35,7 +35,7 @@ function show(onboarding: Partial<OnboardingState> = {}) {
   const test = createTestStore({ onboarding });
   render(
     <Provider store={test.store}>
-      <SlideOnboarding data={getDataOnboarding()} />
+      <SlideOnboarding data={dataOnboarding} />
     </Provider>,
   );
   return test;
@@ -117,7 +117,7 @@ describe('the onboarding slides', () => {
     ['multiple choice: reversed taps reverse', 'help', [3, 1], 'Keep mental balance, Improve cognitive skills'],
     ['single choice: the last tap is the choice', 'gender', [1, 2, 2], 'Female'],
   ])('%s', (_case, id, taps, result) => {
-    const step = getDataOnboarding().findIndex((s) => s.id === id);
+    const step = dataOnboarding.findIndex((s) => s.id === id);
     const { getState } = show({ currentStep: step });
     const boxes = screen.getAllByRole('checkbox');
     for (const n of taps) act(() => void fireEvent.click(boxes[n - 1]!));
@@ -179,9 +179,9 @@ describe('the onboarding slides', () => {
   });
 
   it('keeps the table in the language it was built in', async () => {
-    const title = getDataOnboarding()[2]?.title;
+    const title = dataOnboarding[2]?.title;
     await switchLanguage('de');
-    expect(getDataOnboarding()[2]?.title).toBe(title);
+    expect(dataOnboarding[2]?.title).toBe(title);
     await switchLanguage('en');
   });
 });

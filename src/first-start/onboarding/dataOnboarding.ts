@@ -121,13 +121,27 @@ function buildDataOnboarding(): OnboardingStep[] {
   ];
 }
 
-let table: OnboardingStep[] | null = null;
+/** A list whose rows are built at its first use and then kept. */
+function builtAtFirstUse<T>(build: () => T[]): readonly T[] {
+  const rows: T[] = [];
+  let built = false;
+  const ready = () => {
+    if (!built) {
+      rows.push(...build());
+      built = true;
+    }
+    return rows;
+  };
+  return new Proxy(rows, {
+    get: (_, key) => Reflect.get(ready(), key),
+    has: (_, key) => Reflect.has(ready(), key),
+    ownKeys: () => Reflect.ownKeys(ready()),
+    getOwnPropertyDescriptor: (_, key) => Reflect.getOwnPropertyDescriptor(ready(), key),
+  });
+}
 
 /**
  * The slide table, built at its first use (the text service has started by then)
  * and kept, in that language, until the app ends.
  */
-export function getDataOnboarding(): OnboardingStep[] {
-  table ??= buildDataOnboarding();
-  return table;
-}
+export const dataOnboarding: readonly OnboardingStep[] = builtAtFirstUse(buildDataOnboarding);

@@ -215,7 +215,10 @@ describe('Ticklog client against the stand-in collector', () => {
     await core.init({ token: TOKEN });
     await vi.waitFor(() => expect(bodies('collector-user-property')).toHaveLength(1), { timeout: 5000 });
     expect(bodies('collector-user-property')[0]?.user_properties).toMatchObject({ af_status: 'Organic' });
-    expect(JSON.parse(storage.data.get('@TICKLOG/USER_PROPERTIES') ?? '{}')).toMatchObject({ af_status: 'Organic' });
+    // The collector has the body before the client has read its answer: the mark follows that answer.
+    await vi.waitFor(() =>
+      expect(JSON.parse(storage.data.get('@TICKLOG/USER_PROPERTIES') ?? '{}')).toMatchObject({ af_status: 'Organic' }),
+    );
   });
 
   it('sends the bearer token; the collector refuses another', async () => {

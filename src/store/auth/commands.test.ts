@@ -9,6 +9,7 @@ import { setNameCertificate } from '../iqTest/actions';
 import { setEmailNextStep } from '../profile/actions';
 import {
   getError,
+  initByDeviceId,
   onLogout,
   setAccessToken,
   setDeviceId,
@@ -280,6 +281,22 @@ describe('onVerifyCode', () => {
     expect(app.store.getState().auth).toMatchObject({ isAuth: true, error: null, pending: false });
     expect(app.events.map((e) => e[1])).not.toContain('verification_code_failed');
     expect(console.warn).toHaveBeenCalledWith('err', 'slide gone');
+  });
+});
+
+describe('initByDeviceId', () => {
+  it('signs in by the stored device id and loads the profile, but sends no "web_uuid": that is for code sign-ins', async () => {
+    backend([json(200, { access_token: TOKEN }), PROFILE]);
+    const app = setUp();
+    app.store.dispatch(setDeviceId(DEVICE_ID));
+    await app.dispatch(initByDeviceId());
+    await vi.waitFor(() => expect(app.store.getState().auth.isAuth).toBe(true));
+    expect(app.store.getState().auth).toMatchObject({ accessToken: TOKEN, userId: 1001, device_id: DEVICE_ID });
+    expect(sent.map((r) => r.url.replace('https://accounts.example/v1/', ''))).toEqual([
+      'auth/device-id',
+      'user/profile',
+    ]);
+    expect(app.events).toEqual([]);
   });
 });
 

@@ -83,6 +83,22 @@ describe('certificate countdown', () => {
     expect(store.getState().iqTest.timeRemaining).toBe(text);
   });
 
+  it.each([
+    [1000, '00:00:01', false],
+    [999, '00:00:00', true],
+    [0, '00:00:00', true],
+  ])('a refresh %i ms before the end shows %s; ended: %s', async (left, text, ended) => {
+    const { store } = await startApp(createMemoryStorage());
+    store.dispatch(setEndTime(String(START + left)));
+    store.dispatch(calculateTimeRemaining());
+    // Whole seconds left: the refresh that finds none ends the countdown, not the one after.
+    expect(store.getState().iqTest).toMatchObject({
+      timeRemaining: text,
+      endTime: ended ? null : String(START + left),
+    });
+    expect(events).toEqual(ended ? ['iq_timer/finished', 'iq_timer/\u0441ertificate_display'] : []);
+  });
+
   it('survives a restart and follows the clock, then ends once with both events', async () => {
     const storage = createMemoryStorage();
     const first = await startApp(storage, 600);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore } from '../../app/configureStore';
-import { PERSIST_VERSION } from '../../app/persistence';
+import { PERSIST_VERSION } from '../../app/persistRecord';
 import { LANGUAGE_CODES } from '../../constants/languages';
 import { BUILT_IN_LESSONS } from '../../lessons-data/builtInLessons';
 import type { LessonCatalog } from '../../lessons-data/format';

@@ -4,8 +4,7 @@
 // the stored languages. Catalogues are written only when they changed; the list is
 // written after them and stale catalogues removed last, so an interrupted write
 // leaves a readable set.
-import type { SliceStorageAdapter } from '../../app/persistConfig';
-import { PERSIST_VERSION } from '../../app/persistence';
+import { PERSIST_VERSION, type SliceStorageAdapter } from '../../app/persistRecord';
 import { isLanguageCode } from '../../constants/languages';
 import { loadBuiltInLessons } from '../../lessons-data/builtInCatalog';
 import type { KeyValueStorage } from '../../platform/storage/types';

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../daily/testStore';
 import { i18nReady } from '../../../i18n';
 import { AuthClient, configureAccountClient, setBaseUrl } from '../../../services/account/client';
 import { AppAnalytics } from '../../../services/analytics/AppAnalytics';
 import { MODAL_IDS, showModal, type ModalId } from '../../../store/modals/actions';
+import { preloadOnDemand } from '../../lazyScreen';
 import { setNavigation } from '../../NavigationService';
 import { ModalsNavigator } from '../ModalsNavigator';
 import '../featureModals';
@@ -13,6 +14,9 @@ import '../featureModals';
 // The four account modals of the Profile tab, drawn from the modal queue.
 
 let requests: string[];
+
+// The modals load on demand: have their code at hand, so that they draw at once.
+beforeAll(preloadOnDemand);
 
 beforeEach(async () => {
   await i18nReady;
@@ -47,7 +51,7 @@ async function open(id: ModalId, patch: Parameters<typeof createTestStore>[0] = 
     </Provider>,
   );
   act(() => void test.dispatch(showModal(id)));
-  await screen.findByTestId('account-modal-main', {}, { timeout: 10_000 });
+  await screen.findByTestId('account-modal-main');
   return test;
 }
 

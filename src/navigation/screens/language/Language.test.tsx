@@ -2,20 +2,20 @@ import { configureStore } from '@reduxjs/toolkit';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { combinedReducer } from '../../../app/rootReducer';
-import { i18nReady } from '../../../i18n';
+import { getCurrentLanguage, i18nReady, switchLanguage } from '../../../i18n';
+import { AppAnalytics } from '../../../services/analytics/AppAnalytics';
 import { setLanguage } from '../../../store/settings/actions';
 import { Language } from './Language';
 
 const device = vi.hoisted(() => ({ locales: ['en-US'] }));
-const chosen = vi.hoisted(() => [] as string[]);
 
 vi.mock('../../../platform/locale', () => ({ locale: { preferredLocales: () => device.locales } }));
-vi.mock('../../../store/settings/actions', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../store/settings/actions')>()),
-  setSelectedLanguage: (code: string) => () => void chosen.push(code),
-}));
+// The French table cannot be loaded (a chunk that fails to come): switching to it fails.
+vi.mock('../../../i18n/tables/fr', () => {
+  throw new Error('chunk failed to load');
+});
 
 const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -32,6 +32,7 @@ function mount(offered: unknown[], language: string | null) {
   );
   const rows = () => screen.getAllByTestId(/^language-..$/);
   return {
+    store,
     names: () => rows().map((r) => r.textContent),
     marked: () => screen.queryAllByTestId(/^language-..-marked$/).map((m) => m.dataset.testid?.slice(9, 11)),
   };
@@ -40,9 +41,12 @@ function mount(offered: unknown[], language: string | null) {
 describe('Language screen', () => {
   beforeAll(() => i18nReady);
   beforeEach(() => {
-    chosen.length = 0;
     device.locales = ['en-US'];
     vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    vi.restoreAllMocks();
+    await switchLanguage('en');
   });
 
   it.each([
@@ -61,10 +65,35 @@ describe('Language screen', () => {
     },
   );
 
-  it('a press chooses the row, the marked one included', () => {
-    mount(['de', 'en'], 'en');
+  it('a press chooses the row, the marked one included; "changed" follows the switch', async () => {
+    const view = mount(['de', 'en'], 'en');
+    const changes: unknown[][] = [];
+    vi.spyOn(AppAnalytics, 'trackEvent').mockImplementation(
+      (...args) => void changes.push([...args, view.store.getState().settings.language]),
+    );
     fireEvent.click(screen.getByTestId('language-en'));
+    await vi.waitFor(() => expect(changes).toHaveLength(1));
     fireEvent.click(screen.getByTestId('language-de'));
-    expect(chosen).toEqual(['en', 'de']);
+    await vi.waitFor(() => expect(changes).toHaveLength(2));
+    // Each event is sent once the slice holds the new code.
+    expect(changes).toEqual([
+      ['language', 'changed', { lang: 'en' }, 'en'],
+      ['language', 'changed', { lang: 'de' }, 'de'],
+    ]);
+    expect(view.marked()).toEqual(['de']);
+    expect(getCurrentLanguage()).toBe('de');
+  });
+
+  it('a switch that fails sends no "changed" and leaves the language as it was', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const trackEvent = vi.spyOn(AppAnalytics, 'trackEvent').mockImplementation(() => {});
+    const view = mount(['en', 'fr'], 'en');
+    fireEvent.click(screen.getByTestId('language-fr'));
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('error', expect.any(String)));
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(view.store.getState().settings.language).toBe('en');
+    expect(localStorage.getItem('language')).toBeNull();
+    expect(view.marked()).toEqual(['en']);
+    expect(getCurrentLanguage()).toBe('en');
   });
 });

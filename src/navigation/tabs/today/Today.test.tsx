@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { LazyPopupOverlay, LazyTooltipModal, LazyTooltipOverlay } from '../../../components/tooltip/lazy';
 import { GAMES } from '../../../constants/training';
 import { createTestStore } from '../../../daily/testStore';
 import { i18nReady } from '../../../i18n';
@@ -53,12 +54,8 @@ function mount(patch: Parameters<typeof createTestStore>[0] = {}) {
 
 beforeAll(async () => {
   await i18nReady;
-  // The overlays load on first use; have them at hand.
-  await Promise.all([
-    import('../../../components/tooltip/TooltipModal'),
-    import('../../../components/tooltip/TooltipOverlay'),
-    import('../../../components/tooltip/PopupOverlay'),
-  ]);
+  // The overlays load on first use; have them at hand, so that they draw at once.
+  await Promise.all([LazyTooltipModal.preload(), LazyTooltipOverlay.preload(), LazyPopupOverlay.preload()]);
 });
 
 afterEach(() => {
