@@ -55,11 +55,11 @@ function certificate(dir) {
  * (contexts must ignore the certificate's signer); without openssl the name resolves
  * nowhere and every service call fails at once, which `note` says.
  */
-export async function startServices(dir) {
+export async function startServices(dir, { standInPort = 0, frontPort = 0 } = {}) {
   // What an earlier run left there (accounts, mail) would make runs differ.
   rmSync(join(dir, 'stand-in-data'), { recursive: true, force: true });
   const standIn = await startStandIn({
-    port: 0,
+    port: standInPort,
     quiet: true,
     dataDir: join(dir, 'stand-in-data'),
     cdnBase: `${SERVICE_ORIGIN}/cdn/`,
@@ -83,7 +83,7 @@ export async function startServices(dir) {
     upstream.on('error', () => res.writeHead(502).end());
     req.pipe(upstream);
   });
-  await new Promise((ok) => front.listen(0, '127.0.0.1', ok));
+  await new Promise((ok) => front.listen(frontPort, '127.0.0.1', ok));
   return {
     browserArgs: [`--host-resolver-rules=MAP ${SERVICE_HOST} 127.0.0.1:${front.address().port}`],
     note: null,
