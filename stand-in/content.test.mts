@@ -40,7 +40,7 @@ describe('stand-in content CDN', () => {
       ['gzip, deflate, br', 'br'],
       ['gzip', 'gzip'],
       ['br;q=0, gzip', 'gzip'],
-    ]) {
+    ] as const) {
       const r = await fetch(url, { headers: { 'Accept-Encoding': accept } });
       expect(r.headers.get('content-encoding'), accept).toBe(encoding);
       expect(await r.text(), accept).toBe(text);
