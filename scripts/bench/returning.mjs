@@ -51,13 +51,16 @@ async function throttledPage(context, rate) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await cdp.send('Network.enable');
-  const net = { bytes: 0, inflight: new Set(), lastChange: performance.now() };
+  const net = { bytes: 0, inflight: new Set(), lastChange: performance.now(), urls: new Map(), by: {} };
   cdp.on('Network.requestWillBeSent', (e) => {
+    net.urls.set(e.requestId, e.request.url);
     net.inflight.add(e.requestId);
     net.lastChange = performance.now();
   });
   const finished = (e) => {
     net.bytes += e.encodedDataLength ?? 0;
+    const url = net.urls.get(e.requestId);
+    if (url && e.encodedDataLength > 0) net.by[url] = (net.by[url] ?? 0) + e.encodedDataLength;
     net.inflight.delete(e.requestId);
     net.lastChange = performance.now();
   };
@@ -134,6 +137,14 @@ async function appRun(context, url, rate, { atMain = false } = {}) {
     );
     await networkQuiet(net);
     const bytes = net.bytes / 1024;
+    if (process.env.BENCH_VERBOSE)
+      console.log(
+        JSON.stringify(
+          Object.entries(net.by)
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, 12),
+        ),
+      );
     const tap = (id, want) => timedTap(page, byId(page, id), want);
     const tabSwitch = await tap('tab-library', { id: 'library-screen' });
     const stats = await tap('tab-stats', { id: 'stats-overview' });

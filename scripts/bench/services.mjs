@@ -2,6 +2,7 @@
 // host name. A production build takes https addresses only; the browser maps the name to
 // a local TLS front that passes every request on to the stand-in.
 import { spawnSync } from 'node:child_process';
+import { X509Certificate, createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { createServer } from 'node:https';
@@ -84,8 +85,16 @@ export async function startServices(dir, { standInPort = 0, frontPort = 0 } = {}
     req.pipe(upstream);
   });
   await new Promise((ok) => front.listen(frontPort, '127.0.0.1', ok));
+  // Trusted as a device trusts a real CDN's certificate: responses over a certificate
+  // error are never kept in the HTTP cache, which a returning start relies on.
+  const spki = createHash('sha256')
+    .update(new X509Certificate(tls.cert).publicKey.export({ type: 'spki', format: 'der' }))
+    .digest('base64');
   return {
-    browserArgs: [`--host-resolver-rules=MAP ${SERVICE_HOST} 127.0.0.1:${front.address().port}`],
+    browserArgs: [
+      `--host-resolver-rules=MAP ${SERVICE_HOST} 127.0.0.1:${front.address().port}`,
+      `--ignore-certificate-errors-spki-list=${spki}`,
+    ],
     note: null,
     close: async () => {
       front.closeAllConnections();
