@@ -70,12 +70,12 @@ export function preloadOnDemand(): Promise<void> {
   return Promise.all(preloads.map((p) => p())).then(() => undefined);
 }
 
-// Started a while after the tabs are up, one chunk per idle moment, so that the loading
-// never competes with what the user does first.
-const PRELOAD_DELAY_MS = 2000;
+// Started once the tabs have drawn, one chunk per idle moment, so that a tab tapped at
+// once finds its code on the way and the loading never holds up what the user does.
+const PRELOAD_DELAY_MS = 0;
 const IDLE_TIMEOUT_MS = 2000;
 
-type IdleGlobal = {
+export type IdleGlobal = {
   requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (id: number) => void;
 };
