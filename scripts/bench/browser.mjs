@@ -153,6 +153,12 @@ export async function openLessonsCategory(page) {
   await byId(page, 'tab-library').click();
   await byId(page, 'category-lessons').click();
   await byId(page, 'lessons-content').waitFor();
+  // The cards out of view are drawn in the frames after: wait until their count holds.
+  const cards = page.locator('[data-testid="lessons-content"] [data-testid^="lesson-card-"]');
+  for (let before = -1, now = await cards.count(); now === 0 || now !== before; ) {
+    await page.waitForTimeout(250);
+    [before, now] = [now, await cards.count()];
+  }
 }
 
 /**
