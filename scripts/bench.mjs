@@ -13,7 +13,7 @@
 // Settings: BENCH_RUNS (alternating pairs per CPU rate, default 3), BENCH_RATES (default
 // "1,4"), and the ports BENCH_APP_PORT, BENCH_BARE_PORT, BENCH_STAND_IN_PORT and
 // BENCH_TLS_PORT (default 0: any free port); BENCH_ONLY=<words> runs only the figures
-// whose name holds them.
+// whose name holds them; BENCH_VERBOSE=1 prints each run and the largest transfers.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { basename, extname, join, normalize } from 'node:path';
