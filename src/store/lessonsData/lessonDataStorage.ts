@@ -73,7 +73,14 @@ function checkedMap(map: Record<string, unknown>, read: Reader): Record<string, 
 
 export const lessonDataStorage: SliceStorageAdapter = {
   async read(storage, key) {
-    const raw = await storage.getItem(key);
+    let raw: string | null;
+    try {
+      raw = await storage.getItem(key);
+    } catch (e) {
+      // The slice then starts from its initial state, which holds the built-in catalogue.
+      await loadBuiltInLessons().catch(() => undefined);
+      throw e;
+    }
     const memory = memoryOf(storage);
     // The format's check loads only for what needs it; the built-in catalogue only when the stored ones may not cover the readers.
     const check = () => import('./checkLessonCatalog').then((m) => m.readLessonFile);
@@ -89,7 +96,13 @@ export const lessonDataStorage: SliceStorageAdapter = {
     }
     const marks = isRecord(record) && isRecord(record.state) && isRecord(record.state.marks) ? record.state.marks : {};
     const codes = listed.filter((c): c is string => isLanguageCode(c));
-    const texts = await storage.multiGet(codes.map((c) => catalogueKey(key, c)));
+    let texts: readonly (readonly [string, string | null])[];
+    try {
+      texts = await storage.multiGet(codes.map((c) => catalogueKey(key, c)));
+    } catch (e) {
+      await loadBuiltInLessons().catch(() => undefined);
+      throw e;
+    }
     const lessonData: Record<string, unknown> = {};
     let readLessonFile: Reader | null = null;
     for (const [i, code] of codes.entries()) {
