@@ -1,15 +1,19 @@
 // `npm run bench`: prints figures, checks nothing (the budgets are in the design notes).
 // On a production build served locally, with its services the stand-in (over https, see
-// bench/services.mjs), in headless Chromium at 375x667 as a returning user:
+// bench/services.mjs), in headless Chromium at 375x667:
 //  - gzip size of the code fetched before an interactive "Main", and of the lesson catalogue;
-//  - start to an interactive "Main" as a ratio against a bare react-native-web page built
-//    by the same tool chain;
-//  - a tab switch, a lesson page turn, a Stats open with a year of history, and the JS heap
-//    after reading 20 lessons;
+//  - a returning user (a real first start run before in the same context) at CPU 1× and 4×,
+//    alternating with a bare react-native-web page built by the same tool chain: the start,
+//    the taps after it and the bytes a returning start transfers (bench/returning.mjs);
+//  - a Stats open with a year of history, and the JS heap after reading 20 lessons;
 //  - on the real store and persister in Node: the cost of persisting one change, and the
 //    stored size of 11 lesson catalogues.
 // A figure that cannot be measured says why; the others are still printed, and the run
 // ends with exit code 1.
+// Settings: BENCH_RUNS (alternating pairs per CPU rate, default 3), BENCH_RATES (default
+// "1,4"), and the ports BENCH_APP_PORT, BENCH_BARE_PORT, BENCH_STAND_IN_PORT and
+// BENCH_TLS_PORT (default 0: any free port); BENCH_ONLY=<words> runs only the figures
+// whose name holds them; BENCH_VERBOSE=1 prints each run and the largest transfers.
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { basename, extname, join, normalize } from 'node:path';
@@ -17,12 +21,15 @@ import { gzipSync } from 'node:zlib';
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { ROOT, bin, ensureChromium, ensureDependencies, run } from './lib.mjs';
-import { keepFailureShots, median, reasonOf, slowest } from './bench/browser.mjs';
+import { benchContext, keepFailureShots, reasonOf } from './bench/browser.mjs';
 import { serviceSettings, startServices } from './bench/services.mjs';
 
 ensureDependencies();
 const chromiumPath = ensureChromium();
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const ONLY = process.env.BENCH_ONLY?.toLowerCase();
+const port = (name) => Number(process.env[name] ?? 0);
 const STATS_RUNS = 5;
 const STEP_LIMIT_MS = 120_000;
 // Outside the project, so that a running development server does not see the builds and reload.
@@ -35,11 +42,12 @@ for (const f of existsSync(OUT) ? readdirSync(OUT) : []) if (/^failed-.*\.png$/.
 
 const failed = [];
 /** Runs one figure; a failure (or one past the time limit) is printed and the run goes on. */
-async function figure(name, measure) {
+async function figure(name, measure, limitMs = STEP_LIMIT_MS) {
+  if (ONLY && !name.toLowerCase().includes(ONLY)) return;
   let timer;
   try {
     const limit = new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`no result within ${STEP_LIMIT_MS / 1000} s`)), STEP_LIMIT_MS);
+      timer = setTimeout(() => reject(new Error(`no result within ${limitMs / 1000} s`)), limitMs);
     });
     await Promise.race([measure(), limit]);
   } catch (error) {
@@ -100,7 +108,11 @@ const TYPES = {
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
 };
-function serve(dir) {
+/**
+ * Serves a build as a web host does: hashed assets cached for good, the page revalidated
+ * by its ETag, text compressed when the browser accepts it.
+ */
+function serve(dir, port) {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
       /^(\.\.[/\\])+/,
@@ -108,9 +120,23 @@ function serve(dir) {
     );
     let file = join(dir, path);
     if (!file.startsWith(dir) || !existsSync(file) || path.endsWith('/')) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    let body = readFileSync(file);
+    const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+    const headers = {
+      'Content-Type': type,
+      ETag: etag,
+      'Cache-Control': file.includes('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
+    if (req.headers['if-none-match'] === etag) return res.writeHead(304, headers).end();
+    if (/text|json|svg/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      body = gzipSync(body);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers).end(body);
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }
 
 const ms = (n) => `${n.toFixed(0)} ms`;
@@ -120,10 +146,13 @@ if (!chromiumPath) {
 } else {
   const { chromium } = await import('playwright-core');
   keepFailureShots(OUT);
-  const services = await startServices(OUT);
+  const services = await startServices(OUT, {
+    standInPort: port('BENCH_STAND_IN_PORT'),
+    frontPort: port('BENCH_TLS_PORT'),
+  });
   if (services.note) console.log(`Note: ${services.note}.`);
-  const appServer = await serve(APP_OUT);
-  const bareServer = await serve(BARE_OUT);
+  const appServer = await serve(APP_OUT, port('BENCH_APP_PORT'));
+  const bareServer = await serve(BARE_OUT, port('BENCH_BARE_PORT'));
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
   const browser = await chromium.launch({
@@ -139,43 +168,32 @@ if (!chromiumPath) {
     ],
   });
 
-  await figure('Start to an interactive "Main"', async () => {
-    const { measureStart } = await import('./bench/startMain.mjs');
-    const s = await measureStart(browser, appUrl, bareUrl, RUNS);
-    const fetched = s.scripts
-      .map((p) => join(APP_OUT, p.replace(/^\//, '')))
-      .filter((f) => existsSync(f) && !isCatalogue(f));
-    console.log(
-      `Code before an interactive "Main" (gzip): ${kib(fetched.reduce((n, f) => n + gzip(f), 0))} in ${fetched.length} scripts, ` +
-        `the catalogue not counted (budget 250 KiB)`,
-    );
-    const range = (xs) =>
-      `median ${median(xs).toFixed(2)}, range ${Math.min(...xs).toFixed(2)}–${Math.max(...xs).toFixed(2)}`;
-    console.log(
-      `Start to an interactive "Main" over ${RUNS} alternating runs: app ${ms(s.ready.app)}, bare page ${ms(s.ready.bare)}; ` +
-        `ratio ${range(s.readyRatios)} (budget 1.3)`,
-    );
-    console.log(
-      `First drawn screen (the app's "Loading"): app ${ms(s.first.app)}, bare page ${ms(s.first.bare)}; ratio ${range(s.firstRatios)}`,
-    );
-  });
-  await figure('Tab switch', async () => {
-    const { measureTabSwitch } = await import('./bench/tabSwitch.mjs');
-    const { times, first } = await measureTabSwitch(browser, appUrl);
-    console.log(
-      `Tab switch (tap to the new tab's screen drawn) over ${times.length} switches through all tabs: ` +
-        `median ${ms(median(times))}, slowest ${ms(slowest(times))}; ` +
-        `first visits Library ${ms(first[0])}, Stats ${ms(first[1])}, Profile ${ms(first[2])} (budget 100 ms)`,
-    );
-  });
-  await figure('Lesson page turn', async () => {
-    const { measurePageTurn } = await import('./bench/pageTurn.mjs');
-    const turns = await measurePageTurn(browser, appUrl);
-    console.log(
-      `Lesson page turn (tap to the next page drawn) over ${turns.length} turns: ` +
-        `median ${ms(median(turns))}, slowest ${ms(slowest(turns))} (budget 100 ms)`,
-    );
-  });
+  await figure(
+    'A returning user at CPU ' + RATES.map((r) => `${r}×`).join(' and '),
+    async () => {
+      const { measureReturning, table } = await import('./bench/returning.mjs');
+      const r = await measureReturning(browser, appUrl, bareUrl, {
+        rates: RATES,
+        runs: RUNS,
+        newContext: benchContext,
+      });
+      const fetched = r.scripts
+        .map((p) => join(APP_OUT, p.replace(/^\//, '')))
+        .filter((f) => existsSync(f) && !isCatalogue(f));
+      console.log(
+        `Code before an interactive "Main" (gzip): ${kib(fetched.reduce((n, f) => n + gzip(f), 0))} in ${fetched.length} scripts, ` +
+          `the catalogue not counted (budget 200 KiB)`,
+      );
+      console.log(
+        `A returning user, medians of ${RUNS} alternating runs per CPU rate (taps: finger down to the frame that shows the new content; ` +
+          `budgets at 4×: Main 2.0× and first paint 1.2× the bare page, taps 200 ms, longest task 100 ms, 300 KiB):`,
+      );
+      console.log(table(r));
+      for (const f of r.failures) console.log(`Run failed: ${f}`);
+      if (r.failures.length > 0) throw new Error(`${r.failures.length} runs failed`);
+    },
+    (RUNS + 1) * RATES.reduce((n, r) => n + r, 0) * 60_000,
+  );
   await figure('Stats open with a year of history', async () => {
     const { measureStatsOpen } = await import('./bench/statsOpen.mjs');
     const s = await measureStatsOpen(browser, appUrl, STATS_RUNS);
@@ -205,7 +223,7 @@ if (!chromiumPath) {
 const { createServer: createVite } = await import('vite');
 const vite = await createVite({
   configFile: join(ROOT, 'vite.config.mts'),
-  server: { middlewareMode: true, hmr: false },
+  server: { middlewareMode: true, hmr: false, ws: false },
   appType: 'custom',
   logLevel: 'warn',
 });

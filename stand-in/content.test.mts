@@ -28,6 +28,36 @@ describe('stand-in content CDN', () => {
     expect((await fetch(`${server.url}/cdn/localization_lesson/xx.json`)).status).toBe(404);
   }, 60_000);
 
+  it('serves the lesson file compressed as accepted, with a validator answered by 304', async () => {
+    const url = `${server.url}/cdn/localization_lesson/fr.json`;
+    const plain = await fetch(url, { headers: { 'Accept-Encoding': 'identity' } });
+    const etag = plain.headers.get('etag');
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    expect(plain.headers.get('cache-control')).toBe('no-cache');
+    expect(plain.headers.get('content-encoding')).toBeNull();
+    const text = await plain.text();
+    for (const [accept, encoding] of [
+      ['gzip, deflate, br', 'br'],
+      ['gzip', 'gzip'],
+      ['br;q=0, gzip', 'gzip'],
+    ] as const) {
+      const r = await fetch(url, { headers: { 'Accept-Encoding': accept } });
+      expect(r.headers.get('content-encoding'), accept).toBe(encoding);
+      expect(await r.text(), accept).toBe(text);
+    }
+    // Every language is the same file, so one validator holds for all.
+    for (const [sent, status] of [
+      [etag, 304],
+      [`W/${etag}`, 304],
+      [`"other", ${etag}`, 304],
+      ['"other"', 200],
+    ] as const) {
+      const r = await fetch(`${server.url}/cdn/localization_lesson/de.json`, { headers: { 'If-None-Match': sent! } });
+      expect(r.status, sent!).toBe(status);
+      expect((await r.text()).length > 0, sent!).toBe(status === 200);
+    }
+  }, 60_000);
+
   it('serves every picture of the catalogue at its drawn size', async () => {
     const addresses = [...new Set(catalogPictures(BUILT_IN_LESSONS))];
     expect(addresses.length).toBeGreaterThan(0);

@@ -31,6 +31,7 @@ function pageHelpers() {
   };
   const done = (want, before) => {
     const el = shown(want.id);
+    if (want.gone) return el === null;
     if (!el) return false;
     if (want.changes) return el.textContent !== before;
     return !want.touchable || takesTouches(el);
@@ -77,7 +78,7 @@ function pageHelpers() {
 }
 
 /** A fresh phone-sized context; `records` are stored before the first page runs (once). */
-async function benchContext(browser, records) {
+export async function benchContext(browser, records) {
   const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true });
   context.setDefaultTimeout(15_000);
   await context.addInitScript(pageHelpers);
@@ -152,6 +153,12 @@ export async function openLessonsCategory(page) {
   await byId(page, 'tab-library').click();
   await byId(page, 'category-lessons').click();
   await byId(page, 'lessons-content').waitFor();
+  // The cards out of view are drawn in the frames after: wait until their count holds.
+  const cards = page.locator('[data-testid="lessons-content"] [data-testid^="lesson-card-"]');
+  for (let before = -1, now = await cards.count(); now === 0 || now !== before; ) {
+    await page.waitForTimeout(250);
+    [before, now] = [now, await cards.count()];
+  }
 }
 
 /**

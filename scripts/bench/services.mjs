@@ -2,6 +2,7 @@
 // host name. A production build takes https addresses only; the browser maps the name to
 // a local TLS front that passes every request on to the stand-in.
 import { spawnSync } from 'node:child_process';
+import { X509Certificate, createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { request } from 'node:http';
 import { createServer } from 'node:https';
@@ -66,7 +67,7 @@ function certificate(dir) {
  * (contexts must ignore the certificate's signer); without openssl the name resolves
  * nowhere and every service call fails at once, which `note` says.
  */
-export async function startServices(dir) {
+export async function startServices(dir, { standInPort = 0, frontPort = 0 } = {}) {
   // What an earlier run left there (accounts, mail) would make runs differ.
   rmSync(join(dir, 'stand-in-data'), { recursive: true, force: true });
   // The stand-in in this process takes the measured build's tokens.
@@ -78,7 +79,7 @@ export async function startServices(dir) {
     BENCH_TOKENS.QUELLORA_ORVANE_TOKEN_ANDROID,
   ].join(',');
   const standIn = await startStandIn({
-    port: 0,
+    port: standInPort,
     quiet: true,
     dataDir: join(dir, 'stand-in-data'),
     cdnBase: `${SERVICE_ORIGIN}/cdn/`,
@@ -102,9 +103,17 @@ export async function startServices(dir) {
     upstream.on('error', () => res.writeHead(502).end());
     req.pipe(upstream);
   });
-  await new Promise((ok) => front.listen(0, '127.0.0.1', ok));
+  await new Promise((ok) => front.listen(frontPort, '127.0.0.1', ok));
+  // Trusted as a device trusts a real CDN's certificate: responses over a certificate
+  // error are never kept in the HTTP cache, which a returning start relies on.
+  const spki = createHash('sha256')
+    .update(new X509Certificate(tls.cert).publicKey.export({ type: 'spki', format: 'der' }))
+    .digest('base64');
   return {
-    browserArgs: [`--host-resolver-rules=MAP ${SERVICE_HOST} 127.0.0.1:${front.address().port}`],
+    browserArgs: [
+      `--host-resolver-rules=MAP ${SERVICE_HOST} 127.0.0.1:${front.address().port}`,
+      `--ignore-certificate-errors-spki-list=${spki}`,
+    ],
     note: null,
     close: async () => {
       front.closeAllConnections();

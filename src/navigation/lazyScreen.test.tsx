@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { lazyScreen } from './lazyScreen';
 
 function Counter({ label }: { label: string }) {
@@ -32,5 +33,24 @@ describe('lazyScreen', () => {
     await act(async () => screen.getByTestId('bump').click());
     view.rerender(<Screen label="late" />);
     expect(screen.getByTestId('count').textContent).toBe('late 1');
+  });
+
+  it('hands a failed load to the error boundary, and loads again on its retry', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<{ default: typeof Counter }>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ default: Counter });
+    const Screen = lazyScreen(load, 'screen-loading');
+    render(
+      <ScreenErrorBoundary>
+        <Screen label="again" />
+      </ScreenErrorBoundary>,
+    );
+    const retry = await screen.findByTestId('screen-error-retry', {}, { timeout: 5000 });
+    await act(async () => retry.click());
+    await screen.findByText('again 0');
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 });

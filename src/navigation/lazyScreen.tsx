@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 type Load<P> = () => Promise<{ default: ComponentType<P> }>;
@@ -14,8 +14,6 @@ const preloads: (() => Promise<void>)[] = [];
 
 function onDemand<P extends object>(load: Load<P>, fallback: ReactNode): OnDemand<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
-  // Once the code is here it is drawn directly: a lazy component suspends on its first draw
-  // even when its promise has settled, and React then holds the screen back for a while.
   let ready: ComponentType<P> | null = null;
   const fetch = () =>
     (pending ??= load().then(
@@ -26,21 +24,29 @@ function onDemand<P extends object>(load: Load<P>, fallback: ReactNode): OnDeman
       (e: unknown) => {
         // Not kept: the next draw (the screen's retry) loads it again.
         pending = null;
-        Loaded = lazy(fetch);
         throw e;
       },
     ));
-  let Loaded = lazy(fetch);
 
+  // Not React's lazy and Suspense: a suspended screen is held back for about 300 ms
+  // after its code has come, which a tap made before the preload would wait through.
   function Component(props: P) {
-    // Chosen once per instance: switching the tree later would remount the screen.
-    const [Ready] = useState(() => ready);
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<{ Ready: ComponentType<P> | null; error?: unknown }>(() => ({ Ready: ready }));
+    useEffect(() => {
+      if (state.Ready || state.error !== undefined) return undefined;
+      let live = true;
+      fetch().then(
+        (m) => live && setState({ Ready: m.default }),
+        (error: unknown) => live && setState({ Ready: null, error: error ?? new Error('screen code failed to load') }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state]);
+    // The screen's error boundary shows it and offers the retry.
+    if (state.error !== undefined) throw state.error;
+    const { Ready } = state;
+    return Ready ? <Ready {...props} /> : <>{fallback}</>;
   }
   Component.preload = () =>
     fetch().then(
@@ -70,12 +76,12 @@ export function preloadOnDemand(): Promise<void> {
   return Promise.all(preloads.map((p) => p())).then(() => undefined);
 }
 
-// Started a while after the tabs are up, one chunk per idle moment, so that the loading
-// never competes with what the user does first.
-const PRELOAD_DELAY_MS = 2000;
+// Started once the tabs have drawn, one chunk per idle moment, so that a tab tapped at
+// once finds its code on the way and the loading never holds up what the user does.
+const PRELOAD_DELAY_MS = 0;
 const IDLE_TIMEOUT_MS = 2000;
 
-type IdleGlobal = {
+export type IdleGlobal = {
   requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (id: number) => void;
 };

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { dw, fs } from '../../app/layout';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { Montserrat500 } from '../../constants/fonts';
-import { lazyScreen, usePreloadOnDemand } from '../lazyScreen';
+import { lazyScreen, usePreloadOnDemand, type IdleGlobal } from '../lazyScreen';
 import { TABS, type TabId, type TabParamList } from '../routes';
 import { libraryStack } from './libraryStack';
 import { preloadStats, Stats } from './stats/Stats';
@@ -61,13 +61,18 @@ const TAB_BAR_OPTIONS: BottomTabNavigationOptions = {
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} />;
 
-// The Stats tab's code comes as a chunk of its own, fetched shortly after the tabs show.
-const PRELOAD_AFTER_MS = 2000;
+// The Stats tab's code comes as a chunk of its own, fetched in the first idle moment after the tabs show.
+const IDLE_TIMEOUT_MS = 1000;
 
 function TabNavigator({ initialRouteName }: { initialRouteName: TabId }) {
   const options = useTabOptions();
   useEffect(() => {
-    const timer = setTimeout(preloadStats, PRELOAD_AFTER_MS);
+    const g = globalThis as IdleGlobal;
+    if (g.requestIdleCallback && g.cancelIdleCallback) {
+      const idle = g.requestIdleCallback(preloadStats, { timeout: IDLE_TIMEOUT_MS });
+      return () => g.cancelIdleCallback?.(idle);
+    }
+    const timer = setTimeout(preloadStats, 0);
     return () => clearTimeout(timer);
   }, []);
   // The other screens' code too, in idle moments.

@@ -7,7 +7,14 @@ import type { LessonCatalog } from '../../lessons-data/format';
 import { createFakeCredentialStore } from '../../platform/credentials/fake';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/fake';
 import { sampleLessonFile } from '../../../test/fixtures/sampleLessonFile';
-import { setLessonData } from './actions';
+import { setLessonData, setLessonDataFromCloudfront } from './actions';
+import { readLessonFile } from './checkLessonCatalog';
+
+// Spied on to see which stored catalogues go through the full check.
+vi.mock('./checkLessonCatalog', async (original) => {
+  const m = await original<typeof import('./checkLessonCatalog')>();
+  return { ...m, readLessonFile: vi.fn(m.readLessonFile) };
+});
 
 const catalogue = (code: string): LessonCatalog => {
   const c = structuredClone(sampleLessonFile(code === 'de' ? 'de' : 'en')) as unknown as LessonCatalog;
@@ -39,10 +46,10 @@ describe('stored lesson catalogues', () => {
     const first = await start(storage);
     first.store.dispatch(setLessonData(all()));
     await first.persistor.flush();
-    expect(JSON.parse(storage.data.get('lessons-data')!)).toEqual({
-      version: PERSIST_VERSION,
-      state: { catalogues: [...LANGUAGE_CODES] },
-    });
+    const list = JSON.parse(storage.data.get('lessons-data')!);
+    expect(list.version).toBe(PERSIST_VERSION);
+    expect(list.state.catalogues).toEqual([...LANGUAGE_CODES]);
+    expect(Object.keys(list.state.marks)).toEqual([...LANGUAGE_CODES]);
     for (const code of LANGUAGE_CODES)
       expect(JSON.parse(storage.data.get(`lessons-data.${code}`)!)).toEqual(catalogue(code));
 
@@ -79,7 +86,7 @@ describe('stored lesson catalogues', () => {
     expect(store.getState().lessonsData.lessonData).toEqual({ de: catalogue('de') });
     store.dispatch(setLessonData({ de: catalogue('de'), en: catalogue('en') }));
     await persistor.flush();
-    expect(JSON.parse(storage.data.get('lessons-data')!).state).toEqual({ catalogues: ['de', 'en'] });
+    expect(JSON.parse(storage.data.get('lessons-data')!).state.catalogues).toEqual(['de', 'en']);
   });
 
   it('restore the others when one listed catalogue is missing or damaged', async () => {
@@ -96,6 +103,72 @@ describe('stored lesson catalogues', () => {
       const third = await start(storage);
       expect(Object.keys(third.store.getState().lessonsData.lessonData)).toEqual(['en']);
     }
+  });
+
+  it('check again only what this build did not write as it is: a damaged or unmarked record', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(setLessonData({ en: catalogue('en'), de: catalogue('de'), fr: catalogue('fr') }));
+    await first.persistor.flush();
+    const check = vi.mocked(readLessonFile);
+
+    check.mockClear();
+    const again = await start(storage);
+    expect(again.store.getState().lessonsData.lessonData).toEqual({
+      en: catalogue('en'),
+      de: catalogue('de'),
+      fr: catalogue('fr'),
+    });
+    expect(check).not.toHaveBeenCalled();
+
+    // Still valid JSON of the right kind, but not the text that was written: checked, and left out alone.
+    const good = storage.data.get('lessons-data.de')!;
+    for (const damaged of [
+      good.replace('"Art (de)"', '"Art (xx)"').replace('"lessons":[', '"lessons":[1,'),
+      '{"math":{}}',
+    ]) {
+      storage.data.set('lessons-data.de', damaged);
+      check.mockClear();
+      const third = await start(storage);
+      expect(Object.keys(third.store.getState().lessonsData.lessonData)).toEqual(['en', 'fr']);
+      expect(check).toHaveBeenCalledTimes(1);
+    }
+
+    // A list from a build without marks: every catalogue is checked, the good ones kept.
+    storage.data.set('lessons-data.de', good);
+    storage.data.set('lessons-data', JSON.stringify({ version: PERSIST_VERSION, state: { catalogues: ['en', 'de'] } }));
+    check.mockClear();
+    const older = await start(storage);
+    expect(Object.keys(older.store.getState().lessonsData.lessonData)).toEqual(['en', 'de']);
+    expect(check).toHaveBeenCalledTimes(2);
+  });
+
+  it('store nothing again when the downloaded file equals the one the stored catalogue came from', async () => {
+    const storage = createMemoryStorage();
+    let file = JSON.stringify(sampleLessonFile('en'));
+    const fetch = vi.fn(async () => new Response(file));
+    const download = { baseUrl: 'https://cdn.example/', fetch };
+    const first = await start(storage);
+    await first.store.dispatch(setLessonDataFromCloudfront(download));
+    await first.persistor.flush();
+    expect(first.store.getState().lessonsData.lessonData.en?.art.title).toBe('Art');
+
+    const again = await start(storage);
+    const before = again.store.getState().lessonsData.lessonData;
+    storage.calls.length = 0;
+    vi.mocked(readLessonFile).mockClear();
+    await again.store.dispatch(setLessonDataFromCloudfront(download));
+    await again.persistor.flush();
+    expect(again.store.getState().lessonsData.lessonData).toBe(before);
+    expect(readLessonFile).not.toHaveBeenCalled();
+    expect(storage.calls.filter((c) => !c.startsWith('get'))).toEqual([]);
+
+    // One character changed: read, checked and stored.
+    file = file.replace('"Art"', '"Arts"');
+    await again.store.dispatch(setLessonDataFromCloudfront(download));
+    await again.persistor.flush();
+    expect(again.store.getState().lessonsData.lessonData.en?.art.title).toBe('Arts');
+    expect(storage.calls.filter((c) => !c.startsWith('get'))).toEqual(['set lessons-data.en', 'set lessons-data']);
   });
 
   it('never write over stored catalogues whose list could not be read', async () => {

@@ -4,19 +4,48 @@
 // the stored languages. Catalogues are written only when they changed; the list is
 // written after them and stale catalogues removed last, so an interrupted write
 // leaves a readable set.
+// The list also holds a mark per catalogue: the fingerprint of the text written, the
+// check that passed it and the downloaded file it came from. A catalogue whose text
+// still matches its mark is not checked again on the next start; any other (damaged,
+// or written by a build without marks) goes through the full check.
 import { PERSIST_VERSION, type SliceStorageAdapter } from '../../app/persistRecord';
 import { isLanguageCode } from '../../constants/languages';
 import { loadBuiltInLessons } from '../../lessons-data/builtInCatalog';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { isRecord } from '../../utils/isRecord';
+import { fingerprint, lessonFileSource } from './lessonFileMarks';
+
+/** Names the format check a mark vouches for: change it when the check accepts less. */
+const CHECK = 'lesson-format-1';
+
+interface Mark {
+  sum: string;
+  check: string;
+  source?: string;
+}
+
+const isMark = (m: unknown): m is Mark =>
+  isRecord(m) &&
+  typeof m.sum === 'string' &&
+  typeof m.check === 'string' &&
+  (m.source === undefined || typeof m.source === 'string');
 
 const catalogueKey = (key: string, code: string) => `${key}.${code}`;
 
-/** Per storage: the catalogue texts last read or written, and the languages listed. */
-const known = new WeakMap<KeyValueStorage, { texts: Map<string, string>; listed: string[] }>();
+/**
+ * Per storage: the catalogue objects and texts last read or written with their marks,
+ * and the languages listed.
+ */
+interface Memory {
+  texts: Map<string, string>;
+  objects: Map<string, unknown>;
+  marks: Map<string, Mark>;
+  listed: string[];
+}
+const known = new WeakMap<KeyValueStorage, Memory>();
 const memoryOf = (storage: KeyValueStorage) => {
   let m = known.get(storage);
-  if (!m) known.set(storage, (m = { texts: new Map(), listed: [] }));
+  if (!m) known.set(storage, (m = { texts: new Map(), objects: new Map(), marks: new Map(), listed: [] }));
   return m;
 };
 
@@ -43,40 +72,69 @@ function checkedMap(map: Record<string, unknown>, read: Reader): Record<string, 
 
 export const lessonDataStorage: SliceStorageAdapter = {
   async read(storage, key) {
-    // The built-in catalogue and the format's check load while the stored records are read.
-    const [builtIn, { readLessonFile }, raw] = await Promise.all([
-      loadBuiltInLessons(),
-      import('./checkLessonCatalog'),
-      storage.getItem(key),
-    ]);
+    let raw: string | null;
+    try {
+      raw = await storage.getItem(key);
+    } catch (e) {
+      // The slice then starts from its initial state, which holds the built-in catalogue.
+      await loadBuiltInLessons().catch(() => undefined);
+      throw e;
+    }
     const memory = memoryOf(storage);
-    if (raw === null) return { version: PERSIST_VERSION, state: { lessonData: { en: builtIn } } };
+    // The format's check loads only for what needs it; the built-in catalogue only when the stored ones may not cover the readers.
+    const check = () => import('./checkLessonCatalog').then((m) => m.readLessonFile);
+    if (raw === null) return { version: PERSIST_VERSION, state: { lessonData: { en: await loadBuiltInLessons() } } };
     const record = parse(raw);
     const listed = isRecord(record) && isRecord(record.state) ? record.state.catalogues : undefined;
     // A record of the one-record layout (the next write splits it): read as before, all or nothing.
     if (!Array.isArray(listed)) {
+      const [, readLessonFile] = await Promise.all([loadBuiltInLessons(), check()]);
       if (!isRecord(record) || !isRecord(record.state) || !isRecord(record.state.lessonData)) return record;
       const checked = checkedMap(record.state.lessonData, readLessonFile);
       return { ...record, state: { ...record.state, lessonData: checked } };
     }
+    const marks = isRecord(record) && isRecord(record.state) && isRecord(record.state.marks) ? record.state.marks : {};
     const codes = listed.filter((c): c is string => isLanguageCode(c));
-    const texts = await storage.multiGet(codes.map((c) => catalogueKey(key, c)));
+    let texts: readonly (readonly [string, string | null])[];
+    try {
+      texts = await storage.multiGet(codes.map((c) => catalogueKey(key, c)));
+    } catch (e) {
+      await loadBuiltInLessons().catch(() => undefined);
+      throw e;
+    }
     const lessonData: Record<string, unknown> = {};
-    codes.forEach((code, i) => {
+    let readLessonFile: Reader | null = null;
+    for (const [i, code] of codes.entries()) {
       const text = texts[i]?.[1];
       if (text === null || text === undefined) {
         console.warn(`Stored lesson catalogue "${code}" missing`);
-        return;
+        continue;
       }
+      const mark = marks[code];
+      const sum = fingerprint(text);
+      if (isMark(mark) && mark.check === CHECK && mark.sum === sum) {
+        const catalog = parse(text);
+        if (isRecord(catalog)) {
+          if (mark.source !== undefined) lessonFileSource.set(catalog, mark.source);
+          memory.texts.set(code, text);
+          memory.objects.set(code, catalog);
+          memory.marks.set(code, mark);
+          lessonData[code] = catalog;
+          continue;
+        }
+      }
+      readLessonFile ??= await check();
       const { catalog, fault } = readLessonFile(parse(text));
       if (catalog === null) {
         console.warn(`Stored lesson catalogue "${code}" ignored:`, fault);
-        return;
+        continue;
       }
+      // What the check returns may differ from the text: the next write marks it.
       memory.texts.set(code, text);
       lessonData[code] = catalog;
-    });
+    }
     memory.listed = codes;
+    if (!('en' in lessonData) || Object.keys(lessonData).length < codes.length) await loadBuiltInLessons();
     return { version: (record as { version?: unknown }).version, state: { lessonData } };
   },
 
@@ -84,18 +142,35 @@ export const lessonDataStorage: SliceStorageAdapter = {
     const memory = memoryOf(storage);
     const map = isRecord(record.state.lessonData) ? record.state.lessonData : {};
     const codes = Object.keys(map);
+    const marks: Record<string, Mark> = {};
     for (const code of codes) {
-      const text = JSON.stringify(map[code]);
-      if (memory.texts.get(code) === text) continue;
-      await storage.setItem(catalogueKey(key, code), text);
-      memory.texts.set(code, text);
+      const catalog = map[code];
+      const source = isRecord(catalog) ? lessonFileSource.get(catalog) : undefined;
+      // The same object as last read or written: its text and mark are known.
+      const same = memory.objects.get(code) === catalog && memory.marks.has(code);
+      if (!same) {
+        const text = JSON.stringify(catalog);
+        if (memory.texts.get(code) !== text) {
+          await storage.setItem(catalogueKey(key, code), text);
+          memory.texts.set(code, text);
+        }
+        memory.objects.set(code, catalog);
+        memory.marks.set(code, { sum: fingerprint(text), check: CHECK });
+      }
+      const mark = { ...memory.marks.get(code)!, ...(source === undefined ? {} : { source }) };
+      memory.marks.set(code, mark);
+      marks[code] = mark;
     }
-    await storage.setItem(key, JSON.stringify({ version: record.version, state: { catalogues: codes } }));
+    await storage.setItem(key, JSON.stringify({ version: record.version, state: { catalogues: codes, marks } }));
     const stale = memory.listed.filter((c) => !codes.includes(c));
     memory.listed = codes;
     if (stale.length > 0) {
       await storage.multiRemove(stale.map((c) => catalogueKey(key, c)));
-      for (const c of stale) memory.texts.delete(c);
+      for (const c of stale) {
+        memory.texts.delete(c);
+        memory.objects.delete(c);
+        memory.marks.delete(c);
+      }
     }
   },
 };

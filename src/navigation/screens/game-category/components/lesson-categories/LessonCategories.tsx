@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { dw } from '../../../../../app/layout';
 import { CustomTooltip } from '../../../../../components/tooltip/CustomTooltip';
+import { useRevealed } from '../../../../../components/useRevealed';
 import type { LessonCatalog } from '../../../../../lessons-data/format';
 import { getTooltipData } from '../../../../../store/tutorial/tooltipData';
 import type { RootState } from '../../../../../store/types';
@@ -15,11 +16,13 @@ export function LessonCategories({ data }: { data: LessonCatalog }) {
   const { isVisible, currentStep } = useSelector((s: RootState) => s.tutorial);
   const order = useMemo(() => orderedTopics(data, progress), [data, progress]);
   const tooltip = isVisible === true && currentStep === 7;
+  // Two topics fill the screen; the others follow frame by frame.
+  const shown = useRevealed(order.length, 2);
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="lesson-categories">
       <CustomTooltip {...getTooltipData().step7} isVisible={tooltip} testID="lessons-tooltip">
         <>
-          {order.map((key) => (
+          {order.slice(0, shown).map((key) => (
             <LessonCategory key={key} category={key} catalog={data} />
           ))}
         </>
