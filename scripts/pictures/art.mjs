@@ -17,6 +17,7 @@ import {
   svg,
   writeCardBackground,
   writePicture,
+  introPlacement,
 } from './kit.mjs';
 import { temple } from './rome.mjs';
 
@@ -225,13 +226,16 @@ const evoke = {
 
 // ---- lesson 1: a trip to the museum ---------------------------------------------------------
 
+/** An intro, 375 × 667: a gallery wall and floor, the subject placed in the band its intro screen shows. */
 function intro(lesson, top) {
   const w = 375;
   const h = 667;
+  const placed = introPlacement(lesson, top);
+  const floor = placed.at(0, h * 0.5)[1];
   writePicture(
     lesson,
     'intro',
-    svg(w, h, clip(w, h, rect(0, 0, w, h, WALL, NO_LINE) + rect(0, h * 0.5, w, h * 0.5, FLOOR, NO_LINE) + top)),
+    svg(w, h, clip(w, h, rect(0, 0, w, h, WALL, NO_LINE) + rect(0, floor, w, h - floor, FLOOR, NO_LINE) + placed.svg)),
   );
 }
 

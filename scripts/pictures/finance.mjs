@@ -12,6 +12,7 @@ import {
   writeCardBackground,
   writePicture,
   writeThemedPair,
+  introSubject,
 } from './kit.mjs';
 
 const GREEN = TOPIC_COLOUR.finance;
@@ -217,8 +218,15 @@ const L6 = 'taxes_basics_3';
 const L7 = 'taxes_basics_quiz_4';
 const L8 = 'taxes_basics_5';
 
+/** An intro, 375 × 667: the subject centred in the band its intro screen shows (kit.introBand). */
 const intro = (id, body) =>
-  writePicture(id, 'intro', svg(375, 667, `${rect(0, 0, 375, 667, '#F6E9DF', { rx: 0 })}${body}`, { backdrop: false }));
+  writePicture(
+    id,
+    'intro',
+    svg(375, 667, `${rect(0, 0, 375, 667, '#F6E9DF', { rx: 0 })}${introSubject(id, body, { centre: true })}`, {
+      backdrop: false,
+    }),
+  );
 
 // Lesson 1: sales
 {

@@ -15,6 +15,7 @@ import {
   svg,
   writeCardBackground,
   writePicture,
+  introPlacement,
 } from './kit.mjs';
 import {
   P,
@@ -352,27 +353,49 @@ function tentGroup(w, h) {
 
 // ---- lesson 1: beginnings ------------------------------------------------------------
 
-function intro(lesson, drawTop) {
-  // 375 × 667, the subject in the upper half, calm colour below for the text panel.
+/**
+ * An intro, 375 × 667: sky over the whole picture, the subject (standing on `ground`) placed
+ * in the band its intro screen shows (kit.introPlacement); the ground and `scenery(g)` follow
+ * it, sky things (`decor`) stay put.
+ */
+function intro(
+  lesson,
+  subject,
+  { ground: g = null, groundFill = P.sand, skyFill = SKY, decor = '', scenery = () => '' } = {},
+) {
   const w = 375;
   const h = 667;
-  const body = sky(w, h) + rect(0, h * 0.5, w, h * 0.5, P.sand, NO_LINE) + drawTop(w, h);
+  const placed = introPlacement(lesson, subject);
+  const gy = g === null ? null : placed.at(0, g)[1];
+  const body =
+    rect(0, 0, w, h, skyFill, NO_LINE) +
+    decor +
+    (gy === null ? '' : rect(-5, gy, w + 10, h - gy + 5, groundFill, NO_LINE) + scenery(gy)) +
+    placed.svg;
   writePicture(lesson, 'intro', svg(w, h, clip('c', w, h, body)));
 }
 
-intro(
-  LESSON.beginnings,
-  (w, h) =>
-    `<g transform="translate(0 60)">${wolfScene(w, 320)}</g>` +
-    hills(
-      h * 0.58,
-      [
-        [w * 0.2, w * 0.6, 40],
-        [w * 0.8, w * 0.6, 50],
-      ],
-      P.olive,
-    ),
-);
+{
+  // The she-wolf with the twins under the fig tree, on the Tiber's bank.
+  const y = 340;
+  const s = 1.2;
+  intro(
+    LESSON.beginnings,
+    rect(300, y - 110 * s, 12 * s, 110 * s, P.clay, { sw: 2.5 }) +
+      circle(312, y - 128 * s, 40 * s, P.olive) +
+      circle(286, y - 108 * s, 24 * s, P.olive) +
+      sheWolf(120, y, { scale: 1.25 * s }) +
+      twins(120 + 48 * s, y, { scale: 0.95 * s }),
+    {
+      ground: y,
+      decor: hills(390, [
+        [75, 225, 40],
+        [300, 225, 50],
+      ]),
+      scenery: (gy) => river(375, gy + 14, { amp: 3, thick: 12 }),
+    },
+  );
+}
 pic(LESSON.beginnings, 'seven-hills', W, 100, sevenHills(W, 100));
 pic(LESSON.beginnings, 'she-wolf', W, 240, wolfScene(W, 240));
 scene(
@@ -431,7 +454,10 @@ pic(LESSON.beginnings, 'laurel', W, 240, laurelScene(W, 240));
 
 // ---- lesson 2: builders -----------------------------------------------------------------
 
-intro(LESSON.builders, (w) => `<g transform="translate(0 90)">${colosseumScene(w, 300)}</g>`);
+intro(LESSON.builders, colosseum(37.5, 340, 300, 186), {
+  ground: 340,
+  decor: sun(330, 140, 21),
+});
 scene(
   LESSON.builders,
   'marble-city',
@@ -580,8 +606,10 @@ scene(
 
 intro(
   LESSON.legions,
-  (w) =>
-    `<g transform="translate(0 90)">${clip('c', w, 300, sky(w, 300) + ground(w, 300, 260, { fill: P.olive }) + eagle(w / 2, 250, { scale: 1.2, pole: 150 }) + soldier(w * 0.2, 292, { scale: 1.1 }) + soldier(w * 0.8, 292, { scale: 1.1, facing: -1 }))}</g>`,
+  eagle(187.5, 340, { scale: 1.2, pole: 150 }) +
+    soldier(75, 382, { scale: 1.1 }) +
+    soldier(300, 382, { scale: 1.1, facing: -1 }),
+  { ground: 350, groundFill: P.olive },
 );
 const slide = (name, body) =>
   pic(
@@ -871,8 +899,8 @@ scene(
 
 intro(
   LESSON.fall,
-  (w) =>
-    `<g transform="translate(0 90)">${clip('c', w, 300, rect(0, 0, w, 300, '#E9C9A8', NO_LINE) + sun(w * 0.7, 120, 46) + ground(w, 300, 250, { fill: P.sand }) + brokenColumn(70, 262, 190) + brokenColumn(150, 262, 120) + column(250, 262, 210) + brokenColumn(320, 262, 80))}</g>`,
+  brokenColumn(70, 352, 190) + brokenColumn(150, 352, 120) + column(250, 352, 210) + brokenColumn(320, 352, 80),
+  { ground: 340, skyFill: '#E9C9A8', decor: sun(262, 250, 46) },
 );
 scene(
   LESSON.fall,
@@ -1018,11 +1046,7 @@ function regalia(x, y, s) {
 
 // ---- quiz -------------------------------------------------------------------------------------
 
-intro(
-  LESSON.quiz,
-  (w) =>
-    `<g transform="translate(0 80)">${clip('c', w, 320, sky(w, 320) + wreath(w / 2, 150, 110) + eagle(w / 2, 210, { scale: 1.1, pole: 20 }))}</g>`,
-);
+intro(LESSON.quiz, wreath(187.5, 230, 110) + eagle(187.5, 290, { scale: 1.1, pole: 20 }));
 pic(LESSON.quiz, 'colosseum', 239, 239, colosseumScene(239, 239));
 pic(LESSON.quiz, 'pantheon', 239, 239, pantheonScene(239, 239));
 pic(LESSON.quiz, 'aqueduct', 239, 239, aqueductScene(239, 239));

@@ -14,6 +14,7 @@ import {
   writeCardBackground,
   writePicture,
   writeThemedPair,
+  introSubject,
 } from './kit.mjs';
 
 const W = 337;
@@ -195,7 +196,7 @@ const plain = (lessonId, name, w, h, body) =>
 const themed = (lessonId, name, w, h, body) =>
   pictures.push(...writeThemedPair(lessonId, name, (theme) => svg(w, h, body(themeColours(theme)), { theme })));
 
-/** A lesson intro: 375 × 667, the subject in the upper half, the lower half calm for the text panel. */
+/** A lesson intro: 375 × 667, the subject centred in the band its intro screen shows (kit.introBand). */
 const intro = (lessonId, body) =>
   plain(
     lessonId,
@@ -205,7 +206,7 @@ const intro = (lessonId, body) =>
     (c) =>
       `<rect width="375" height="667" fill="${c.backdrop}"/>` +
       `<circle cx="320" cy="70" r="120" fill="${P.sand}"/><circle cx="40" cy="430" r="90" fill="${P.sand}" fill-opacity="0.6"/>` +
-      body(c),
+      introSubject(lessonId, body(c), { centre: true }),
   );
 
 /** A lesson card background, 147 × 170: the motif in the upper part, dark and calm below. */
