@@ -99,8 +99,11 @@ export function clipRounded(id, w, h, body, { x, y, rx = cornerRadius(w) } = {})
   return `<defs><clipPath id="${id}"><rect${at} width="${w}" height="${h}" rx="${rx}"/></clipPath></defs><g clip-path="url(#${id})">${body}</g>`;
 }
 
+/** The smallest number or sign a picture draws, as seen on the phone (STYLE.md). */
+export const MIN_LABEL_PX = 22;
+
 // Numbers, math and currency signs only (STYLE.md: no words in pictures).
-const SIGNS = /^[0-9+\-−×÷=≠≈√∛%.,/()<>…$€£ ½¼¾⅓⅔⅛⁄²³¹⁰⁴⁵⁶⁷⁸⁹₀₁₂₃₄₅₆₇₈₉]*$/u;
+const SIGNS = /^[0-9+\-−×÷=≠≈√∛%.,:/()<>…$€£ ½¼¾⅓⅔⅛⁄²³¹⁰⁴⁵⁶⁷⁸⁹₀₁₂₃₄₅₆₇₈₉]*$/u;
 
 /** A number or sign, centred on (x, y) unless anchored otherwise. */
 export function sign(
@@ -110,7 +113,9 @@ export function sign(
   { size = 28, fill = PALETTE.ink, anchor = 'middle', weight = 'bold', baseline = 'middle' } = {},
 ) {
   if (!SIGNS.test(String(value))) throw new Error(`not a number or sign: ${value}`);
-  return `<text x="${x}" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-weight="${weight}" font-size="${size}" text-anchor="${anchor}" dominant-baseline="${baseline}" fill="${fill}">${esc(value)}</text>`;
+  // Never under STYLE.md's minimum: a drawing whose numbers do not fit needs another layout.
+  const px = Math.max(size, MIN_LABEL_PX);
+  return `<text x="${x}" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-weight="${weight}" font-size="${px}" text-anchor="${anchor}" dominant-baseline="${baseline}" fill="${fill}">${esc(value)}</text>`;
 }
 
 /** A simple standing figure: round head, one cloak shape. (x, y) is the feet's centre. */

@@ -6,7 +6,8 @@ import { TAX_BASICS } from './subThemes';
 const id = LESSONS_ID.PERSONAL_FINANCE_ABOUT_TAXES_BASICS_5;
 const { url, image, themed, pictureQuestion } = picturesOf(id);
 const wide = (name: string) => image(name, { width: 250 });
-const card = (picture: string, back: string) => ({ image: url(picture), imageBg: url('icon-coin'), text: back });
+// The text side's badge repeats the picture side.
+const card = (picture: string, back: string) => ({ image: url(picture), imageBg: url(picture), text: back });
 
 export const WHAT_TAXES_ARE_FOR = lesson({
   id,
