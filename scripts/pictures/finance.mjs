@@ -4,6 +4,7 @@ import {
   CARD_HEIGHT,
   CARD_WIDTH,
   PALETTE as P,
+  TOPIC_COLOUR,
   cardScrim,
   sign,
   svg,
@@ -1109,7 +1110,7 @@ const intro = (id, body) =>
 function card(id, body) {
   writeCardBackground(
     id,
-    `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="${GREEN}"/>${body}${cardScrim(CARD_WIDTH, CARD_HEIGHT)}`,
+    `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="${TOPIC_COLOUR.finance}"/>${body}${cardScrim(CARD_WIDTH, CARD_HEIGHT)}`,
   );
 }
 card(L1, `${priceTag(40, 22, 90, 44, P.ochre)}${num(92, 45, '%', { size: 24 })}`);

@@ -311,8 +311,9 @@ const tapCompare = (th) => {
 // ---- lesson 2: the philosopher in the barrel -------------------------------------------------
 
 const L2 = 'philosophy_philosopher_barrel_2';
+/** Sinope on its headland: a broad cape joined to the mainland (at the left edge) by a neck of land. */
 const sinopeTown = (x, y) =>
-  `<path d="M${x - 120} ${y + 20} Q${x - 80} ${y - 30} ${x} ${y - 34} Q${x + 80} ${y - 30} ${x + 110} ${y + 20} Z" fill="${P.olive}" stroke="${P.ink}" stroke-width="2"/>` +
+  `<path d="M-4 ${y + 20} L-4 ${y - 34} Q24 ${y - 40} 40 ${y - 8} Q${(40 + x - 110) / 2} ${y + 4} ${x - 110} ${y + 4} Q${x - 80} ${y - 30} ${x} ${y - 34} Q${x + 80} ${y - 30} ${x + 110} ${y + 20} Z" fill="${P.olive}" stroke="${P.ink}" stroke-width="2"/>` +
   house(x - 70, y - 6, 26, 22) +
   house(x - 34, y - 16, 30, 26) +
   temple(x + 12, y - 22, 48, 40, { cols: 4 }) +
@@ -328,7 +329,7 @@ const lesson2 = {
     wide(
       skyScene(W, H, SKY) +
         sea(W, H, 130, { waves: 3 }) +
-        sinopeTown(170, 160) +
+        sinopeTown(196, 160) +
         ship(60, 214, 0.42) +
         cloud(270, 50) +
         cloud(80, 40, 0.8),
@@ -839,7 +840,7 @@ const lesson5 = {
       },
     ),
   'sinope-harbour': () =>
-    wide(skyScene(W, H, SKY) + sea(W, H, 120) + sinopeTown(168, 150) + ship(260, 210, 0.5) + ship(70, 210, 0.45)),
+    wide(skyScene(W, H, SKY) + sea(W, H, 120) + sinopeTown(196, 150) + ship(260, 212, 0.5) + ship(80, 212, 0.45)),
   'antisthenes-teaching': () =>
     scene(
       stoa(150, 330, 180, 100, { cols: 6 }) +
