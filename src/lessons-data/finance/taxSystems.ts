@@ -100,7 +100,11 @@ export const TAX_SYSTEMS = lesson({
           'economists often judge a tax on its fairness, its simplicity and its effect on work and saving. No system scores best on all three.',
         ),
       ),
-      captioned('icon-regressive', title('Regressive'), description('Simple to run and very hard to avoid.')),
+      captioned(
+        'icon-regressive',
+        title('Regressive'),
+        description('Simple to run: the same sum from everyone, with no income to assess.'),
+      ),
       captioned(
         'icon-proportional',
         title('Proportional'),

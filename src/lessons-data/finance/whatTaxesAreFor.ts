@@ -66,7 +66,7 @@ export const WHAT_TAXES_ARE_FOR = lesson({
       image('windows', { width: 170 }),
     ],
     [
-      text('Think back to the milestones.'),
+      text('The tax was brought in by the prime minister William Pitt the Younger.'),
       question('Why did Britain first introduce a general income tax in 1799?'),
       radio('personal_finance_taxes_basic_7', 'To pay for the war with France', [
         answer('To build the first railways'),
@@ -108,7 +108,7 @@ export const WHAT_TAXES_ARE_FOR = lesson({
       wide('spending-bars'),
     ],
     [
-      text('Look at the list once more.'),
+      text('The OECD sorts public spending into ten areas, so that countries can be compared.'),
       question('In most OECD countries, which area takes the largest share of public spending?'),
       radio('personal_finance_taxes_basic_8', 'Social protection, such as pensions', [
         answer('Defence'),
