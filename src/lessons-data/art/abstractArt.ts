@@ -99,7 +99,7 @@ export const ABSTRACT_ART = lesson({
         'Look at how a grid painting holds together. Cover one coloured block with your hand, and the whole picture tips out of balance.',
       ),
       styled(bold('Each block matters'), plain(' because of the others.')),
-      text('Keep that in mind for the question below.'),
+      text('Mondrian called the balance he was after a dynamic equilibrium.'),
       image('balance', { height: 240 }),
       question('What keeps a grid painting like Mondrian’s in balance?'),
       radio('art_art_basics_question_31', 'Unequal parts weighed against each other', [

@@ -20,7 +20,7 @@ const { image, carousel } = picturesOf(ID);
 
 export const LEGIONS = lesson({
   id: ID,
-  title: 'The legions: pioneers of military organisation',
+  title: 'The legions of Rome',
   theme: 'history',
   subTheme: ROMAN_EMPIRE,
   students: 145,
