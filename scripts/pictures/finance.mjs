@@ -101,7 +101,7 @@ function coinStack(x, y, count, theme = 'light', r = 16) {
 }
 
 /** A paper document with ruled lines, optionally a figure on it. */
-function doc(x, y, w, h, theme = 'light', { accent = GREEN, lines = 4, value, fold = true } = {}) {
+function doc(x, y, w, h, theme = 'light', { accent = GREEN, lines = 4, value, fold = true, valueAt = 0.86 } = {}) {
   const { line } = themeColours(theme);
   const f = Math.min(w, h) * 0.2;
   const d = fold
@@ -111,7 +111,7 @@ function doc(x, y, w, h, theme = 'light', { accent = GREEN, lines = 4, value, fo
   out += rect(x + w * 0.12, y + h * 0.12, w * 0.4, h * 0.08, accent, { rx: 2 });
   for (let i = 0; i < lines; i += 1)
     out += lineSeg(x + w * 0.12, y + h * (0.34 + i * 0.12), x + w * 0.88, y + h * (0.34 + i * 0.12), P.stone, 2.5);
-  if (value !== undefined) out += num(x + w / 2, y + h * 0.86, value, { size: Math.max(14, h * 0.12), fill: P.ink });
+  if (value !== undefined) out += num(x + w / 2, y + h * valueAt, value, { size: Math.max(14, h * 0.12), fill: P.ink });
   return out;
 }
 
@@ -653,7 +653,7 @@ const intro = (id, body) =>
   writePicture(
     L4,
     'tag-before',
-    svg(337, 240, `${priceTag(70, 80, 200, 80, P.ochre)}${num(185, 120, '$10.00', { size: 34 })}`),
+    svg(337, 240, `${priceTag(70, 80, 200, 80, P.ochre)}${num(198, 120, '$10.00', { size: 34 })}`),
   );
   writePicture(
     L4,
@@ -1004,7 +1004,7 @@ const intro = (id, body) =>
   writePicture(
     L8,
     'icon-ledger',
-    svg(64, 64, doc(14, 8, 36, 48, 'light', { lines: 3, value: '%' }), { backdrop: false }),
+    svg(64, 64, doc(10, 4, 44, 56, 'light', { lines: 1, value: '%', valueAt: 0.68 }), { backdrop: false }),
   );
   let win = '';
   for (let r = 0; r < 2; r += 1)
@@ -1061,7 +1061,7 @@ const intro = (id, body) =>
   writePicture(
     L8,
     'icon-payslip',
-    svg(64, 64, doc(14, 8, 36, 48, 'light', { lines: 3, value: '$' }), { backdrop: false }),
+    svg(64, 64, doc(10, 4, 44, 56, 'light', { lines: 1, value: '$', valueAt: 0.68 }), { backdrop: false }),
   );
   const grossNet = (theme) => {
     const { line } = themeColours(theme);

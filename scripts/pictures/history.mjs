@@ -557,6 +557,42 @@ function tentGroup(w, h) {
   return clip('c', w, h, body);
 }
 
+/** A horse standing, facing right; (x, y) is the ground under its middle, k its scale. */
+function horse(x, y, k = 1) {
+  let out = '';
+  for (const lx of [-44, -28, 28, 44])
+    out += line(x + lx * k, y - 44 * k, x + (lx + (lx > 0 ? 6 : -4)) * k, y, { sw: 8 * k, stroke: P.clay });
+  // Tail, body, then a neck rising to a long head with its muzzle down, an ear and a mane.
+  out += path(`M${x - 56 * k} ${y - 64 * k} Q${x - 80 * k} ${y - 56 * k} ${x - 84 * k} ${y - 26 * k}`, 'none', {
+    sw: 6 * k,
+  });
+  out += ellipse(x, y - 58 * k, 58 * k, 26 * k, P.clay);
+  out += path(
+    `M${x + 30 * k} ${y - 78 * k} Q${x + 50 * k} ${y - 100 * k} ${x + 60 * k} ${y - 120 * k} L${x + 80 * k} ${y - 110 * k} Q${x + 70 * k} ${y - 86 * k} ${x + 56 * k} ${y - 50 * k} Z`,
+    P.clay,
+  );
+  out += path(
+    `M${x + 58 * k} ${y - 124 * k} Q${x + 74 * k} ${y - 132 * k} ${x + 84 * k} ${y - 118 * k} L${x + 104 * k} ${y - 92 * k} Q${x + 106 * k} ${y - 80 * k} ${x + 94 * k} ${y - 82 * k} L${x + 72 * k} ${y - 100 * k} Z`,
+    P.clay,
+  );
+  out += poly(
+    [
+      [x + 64 * k, y - 124 * k],
+      [x + 68 * k, y - 140 * k],
+      [x + 76 * k, y - 126 * k],
+    ],
+    P.clay,
+    { sw: 2.5 },
+  );
+  out += path(`M${x + 60 * k} ${y - 122 * k} Q${x + 44 * k} ${y - 100 * k} ${x + 30 * k} ${y - 80 * k}`, 'none', {
+    sw: 7 * k,
+    stroke: P.ink,
+  });
+  out += circle(x + 82 * k, y - 112 * k, 2.6 * k, P.ink, { sw: 0 });
+  out += circle(x + 98 * k, y - 86 * k, 1.8 * k, P.ink, { sw: 0 });
+  return out;
+}
+
 // ---- lesson 1: beginnings ------------------------------------------------------------
 
 /**
@@ -771,12 +807,7 @@ scene(
       const x = 150;
       const y = 150;
       let out = '';
-      for (const lx of [-34, -22, 22, 34])
-        out += line(x + lx, y - 34, x + lx + (lx > 0 ? 8 : -6), y, { sw: 6, stroke: P.clay });
-      out += ellipse(x, y - 46, 46, 20, P.clay);
-      out += path(`M${x + 36} ${y - 56} L${x + 58} ${y - 86} L${x + 74} ${y - 80} L${x + 56} ${y - 52} Z`, P.clay);
-      out += path(`M${x - 44} ${y - 50} Q${x - 66} ${y - 44} ${x - 70} ${y - 20}`, 'none', { sw: 5 });
-      out += circle(x + 68, y - 84, 2, P.ink, { sw: 0 });
+      out += horse(x, y, 0.78);
       out += person(x - 4, y - 54, { scale: 0.55, cloak: P.terracotta });
       out += rect(x - 34, y - 66, 18, 14, P.sand, { sw: 2 });
       return out;
@@ -843,31 +874,7 @@ slide(
     const x = 118;
     const y = 222;
     let out = '';
-    for (const lx of [-44, -28, 28, 44])
-      out += line(x + lx, y - 44, x + lx + (lx > 0 ? 6 : -4), y, { sw: 8, stroke: P.clay });
-    // Tail, body, then a neck rising to a long head with its muzzle down, an ear and a mane.
-    out += path(`M${x - 56} ${y - 64} Q${x - 80} ${y - 56} ${x - 84} ${y - 26}`, 'none', { sw: 6 });
-    out += ellipse(x, y - 58, 58, 26, P.clay);
-    out += path(
-      `M${x + 30} ${y - 78} Q${x + 50} ${y - 100} ${x + 60} ${y - 120} L${x + 80} ${y - 110} Q${x + 70} ${y - 86} ${x + 56} ${y - 50} Z`,
-      P.clay,
-    );
-    out += path(
-      `M${x + 58} ${y - 124} Q${x + 74} ${y - 132} ${x + 84} ${y - 118} L${x + 104} ${y - 92} Q${x + 106} ${y - 80} ${x + 94} ${y - 82} L${x + 72} ${y - 100} Z`,
-      P.clay,
-    );
-    out += poly(
-      [
-        [x + 64, y - 124],
-        [x + 68, y - 140],
-        [x + 76, y - 126],
-      ],
-      P.clay,
-      { sw: 2.5 },
-    );
-    out += path(`M${x + 60} ${y - 122} Q${x + 44} ${y - 100} ${x + 30} ${y - 80}`, 'none', { sw: 7, stroke: P.ink });
-    out += circle(x + 82, y - 112, 2.6, P.ink, { sw: 0 });
-    out += circle(x + 98, y - 86, 1.8, P.ink, { sw: 0 });
+    out += horse(x, y);
     out += soldier(x - 4, y - 64, { scale: 0.8, shield: false, spear: true, tunic: P.aegean });
     return out;
   })(),
