@@ -1,5 +1,5 @@
 // `node scripts/contact-sheet.mjs <topic>`: every picture of a topic's lessons (and its
-// lesson card backgrounds) on one sheet, contact-sheets/<topic>.png, for review.
+// lesson card backgrounds) on one sheet, test-results/contact-sheets/<topic>.png, for review.
 import { Resvg } from '@resvg/resvg-js';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -55,7 +55,7 @@ const cells = tiles.map((t, i) => {
   );
 });
 const sheet = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#FFF"/>${cells.join('')}</svg>`;
-const out = join(ROOT, 'contact-sheets', `${topic}.png`);
+const out = join(ROOT, 'test-results', 'contact-sheets', `${topic}.png`);
 mkdirSync(dirname(out), { recursive: true });
 writeFileSync(out, new Resvg(sheet, { font: { loadSystemFonts: true } }).render().asPng());
 console.log(`${tiles.length} pictures on ${out}`);

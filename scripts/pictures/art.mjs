@@ -17,6 +17,7 @@ import {
   svg,
   writeCardBackground,
   writePicture,
+  introPlacement,
 } from './kit.mjs';
 import { temple } from './rome.mjs';
 
@@ -225,13 +226,16 @@ const evoke = {
 
 // ---- lesson 1: a trip to the museum ---------------------------------------------------------
 
+/** An intro, 375 × 667: a gallery wall and floor, the subject placed in the band its intro screen shows. */
 function intro(lesson, top) {
   const w = 375;
   const h = 667;
+  const placed = introPlacement(lesson, top);
+  const floor = placed.at(0, h * 0.5)[1];
   writePicture(
     lesson,
     'intro',
-    svg(w, h, clip(w, h, rect(0, 0, w, h, WALL, NO_LINE) + rect(0, h * 0.5, w, h * 0.5, FLOOR, NO_LINE) + top)),
+    svg(w, h, clip(w, h, rect(0, 0, w, h, WALL, NO_LINE) + rect(0, floor, w, h - floor, FLOOR, NO_LINE) + placed.svg)),
   );
 }
 
@@ -268,7 +272,11 @@ pic(
     translate(
       40,
       30,
-      line(0, 130, 40, 10, { sw: 6, stroke: P.clay }) + path('M36 20 L48 -6 L52 22 Z', P.terracotta, { sw: 2 }),
+      // A paintbrush: wooden handle, metal ferrule, a tuft of bristles dipped in paint.
+      line(4, 130, 30, 46, { sw: 8, stroke: P.clay }) +
+        path('M25 48 L29 30 L42 34 L38 52 Z', P.stone, { sw: 2 }) +
+        path('M29 31 Q30 10 44 -4 Q46 16 42 34 Z', P.ink, { sw: 2 }) +
+        path('M36 6 Q40 0 44 -4 Q45 6 43 14 Q38 12 36 6 Z', P.terracotta, { sw: 1.5 }),
     ) +
     translate(110, 40, rect(0, 0, 44, 20, P.stone, { rx: 3 }) + rect(16, 20, 10, 100, P.clay, { sw: 2.5 })) +
     translate(
@@ -795,17 +803,31 @@ pic(
     (() => {
       const cols = [P.terracotta, '#E07B39', GOLD, P.olive, P.aegean, P.plum];
       let out = '';
+      // Red and its opposite, green, stand out of the wheel, joined through its centre.
+      const apart = (i) => (i === 0 || i === 3 ? 12 : 0);
+      const mid = (i) => ((i + 0.5) * Math.PI) / 3 - Math.PI / 2;
       for (let i = 0; i < 6; i += 1) {
         const a0 = (i * Math.PI) / 3 - Math.PI / 2;
         const a1 = ((i + 1) * Math.PI) / 3 - Math.PI / 2;
-        const r = 90;
+        const r = 86;
+        const cx = 168 + apart(i) * Math.cos(mid(i));
+        const cy = 120 + apart(i) * Math.sin(mid(i));
         out += path(
-          `M168 120 L${168 + r * Math.cos(a0)} ${120 + r * Math.sin(a0)} A${r} ${r} 0 0 1 ${168 + r * Math.cos(a1)} ${120 + r * Math.sin(a1)} Z`,
+          `M${cx} ${cy} L${cx + r * Math.cos(a0)} ${cy + r * Math.sin(a0)} A${r} ${r} 0 0 1 ${cx + r * Math.cos(a1)} ${cy + r * Math.sin(a1)} Z`,
           cols[i],
           { sw: 2.5 },
         );
       }
-      return out + circle(168, 120, 26, WALL, { sw: 2.5 }) + line(118, 54, 218, 186, { sw: 2.5 });
+      const end = (i, d) => [168 + d * Math.cos(mid(i)), 120 + d * Math.sin(mid(i))];
+      const [ax, ay] = end(0, 62);
+      const [bx, by] = end(3, 62);
+      return (
+        out +
+        circle(168, 120, 26, WALL, { sw: 2.5 }) +
+        line(ax, ay, bx, by, { sw: 3, stroke: P.white }) +
+        circle(ax, ay, 6, P.white, { sw: 2 }) +
+        circle(bx, by, 6, P.white, { sw: 2 })
+      );
     })(),
 );
 pic(LESSON.abstract, 'mondrian-grid', W, H, framed(evoke.grid(), '#E7DED3'));

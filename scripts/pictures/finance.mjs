@@ -12,9 +12,11 @@ import {
   writeCardBackground,
   writePicture,
   writeThemedPair,
+  introSubject,
 } from './kit.mjs';
 
-const GREEN = TOPIC_COLOUR.finance;
+// Growth and "good" in the pictures' palette (the topic colour belongs to the lesson cards).
+const GREEN = P.olive;
 
 /** Numbers and signs only (currency signs included), as STYLE.md allows. */
 const num = (x, y, value, { size = 24, fill = P.ink, anchor = 'middle', weight = 'bold' } = {}) =>
@@ -62,7 +64,12 @@ function bars(
     const h = ((y0 - y1) * v) / max;
     const x = x0 + slot * i + (slot - w) / 2;
     out += rect(x, y0 - h, w, h, colour, { line: c.line, sw: 2, rx: 3 });
-    if (fmt) out += num(x + w / 2, y0 - h - 13, fmt(v), { size, fill: c.line });
+    if (fmt) {
+      // A label wider than its bar is kept clear of the axis.
+      const label = fmt(v);
+      const half = String(label).length * size * 0.33;
+      out += num(Math.max(x + w / 2, x0 + half + 6), y0 - h - 13, label, { size, fill: c.line });
+    }
     if (labels[i] !== undefined) out += num(x + w / 2, y0 + 16, labels[i], { size: 15, fill: c.line });
   });
   return out;
@@ -94,7 +101,7 @@ function coinStack(x, y, count, theme = 'light', r = 16) {
 }
 
 /** A paper document with ruled lines, optionally a figure on it. */
-function doc(x, y, w, h, theme = 'light', { accent = GREEN, lines = 4, value, fold = true } = {}) {
+function doc(x, y, w, h, theme = 'light', { accent = GREEN, lines = 4, value, fold = true, valueAt = 0.86 } = {}) {
   const { line } = themeColours(theme);
   const f = Math.min(w, h) * 0.2;
   const d = fold
@@ -104,7 +111,7 @@ function doc(x, y, w, h, theme = 'light', { accent = GREEN, lines = 4, value, fo
   out += rect(x + w * 0.12, y + h * 0.12, w * 0.4, h * 0.08, accent, { rx: 2 });
   for (let i = 0; i < lines; i += 1)
     out += lineSeg(x + w * 0.12, y + h * (0.34 + i * 0.12), x + w * 0.88, y + h * (0.34 + i * 0.12), P.stone, 2.5);
-  if (value !== undefined) out += num(x + w * 0.66, y + h * 0.86, value, { size: Math.max(14, h * 0.12), fill: P.ink });
+  if (value !== undefined) out += num(x + w / 2, y + h * valueAt, value, { size: Math.max(14, h * 0.12), fill: P.ink });
   return out;
 }
 
@@ -217,8 +224,15 @@ const L6 = 'taxes_basics_3';
 const L7 = 'taxes_basics_quiz_4';
 const L8 = 'taxes_basics_5';
 
+/** An intro, 375 × 667: the subject centred in the band its intro screen shows (kit.introBand). */
 const intro = (id, body) =>
-  writePicture(id, 'intro', svg(375, 667, `${rect(0, 0, 375, 667, '#F6E9DF', { rx: 0 })}${body}`, { backdrop: false }));
+  writePicture(
+    id,
+    'intro',
+    svg(375, 667, `${rect(0, 0, 375, 667, '#F6E9DF', { rx: 0 })}${introSubject(id, body, { centre: true })}`, {
+      backdrop: false,
+    }),
+  );
 
 // Lesson 1: sales
 {
@@ -265,11 +279,16 @@ const intro = (id, body) =>
     svg(
       337,
       240,
-      `${clock(110, 120, 70)}${rect(200, 80, 110, 80, P.terracotta, { line: P.ink, sw: 3, rx: 10 })}${num(255, 120, '0.59', { size: 28, fill: P.white })}`,
+      `${clock(110, 120, 70)}${rect(200, 80, 110, 80, P.terracotta, { line: P.ink, sw: 3, rx: 10 })}${num(255, 120, '0:59', { size: 28, fill: P.white })}`,
     ),
   );
+  // A hanging tag, its hole above the price so that the price has the tag's whole width.
   const tag = (value, fill) =>
-    svg(105, 105, `${priceTag(8, 30, 89, 45, fill)}${num(60, 53, value, { size: value.length > 4 ? 18 : 22 })}`);
+    svg(
+      105,
+      105,
+      `${path('M12 36 L52.5 14 L93 36 L93 92 L12 92 Z', { fill, line: P.ink, sw: 3 })}${circle(52.5, 30, 5, themeColours('light').backdrop, { line: P.ink, sw: 2 })}${num(52.5, 65, value, { size: 22 })}`,
+    );
   writePicture(L1, 'tag-999', tag('9.99', P.ochre));
   writePicture(L1, 'tag-1999', tag('19.99', P.ochre));
   writePicture(L1, 'tag-99', tag('99', P.ochre));
@@ -292,26 +311,25 @@ const intro = (id, body) =>
 
 // Lesson 2: exponential growth
 {
-  const board = (w, h, n, theme = 'light') => {
-    const cell = Math.min((w - 40) / 8, (h - 30) / 4);
+  // The whole 8 × 8 board, the first squares' grains above them (later squares' numbers are
+  // a question of the lesson, and would not be legible on a square anyway).
+  const board = (w, h, theme = 'light') => {
+    const cell = 23;
     const x0 = (w - cell * 8) / 2;
-    const y0 = (h - cell * 4) / 2;
+    const y0 = h - 14 - cell * 8;
     let out = '';
-    for (let r = 0; r < 4; r += 1)
-      for (let c = 0; c < 8; c += 1) {
-        const i = r * 8 + c;
+    for (let r = 0; r < 8; r += 1)
+      for (let c = 0; c < 8; c += 1)
         out += rect(x0 + c * cell, y0 + r * cell, cell, cell, (r + c) % 2 ? P.clay : P.sand, { rx: 0 });
-        if (i < n)
-          out += num(
-            x0 + c * cell + cell / 2,
-            y0 + r * cell + cell / 2 + 1,
-            String(2 ** i).replace(/\B(?=(\d{3})+(?!\d))/g, ','),
-            { size: i < 7 ? 15 : i < 10 ? 11 : 9, fill: P.ink },
-          );
-      }
-    return out + rect(x0, y0, cell * 8, cell * 4, 'none', { line: themeColours(theme).line, sw: 3, rx: 0 });
+    [1, 2, 4, 8].forEach((g, c) => {
+      out += num(x0 + c * cell + cell / 2, y0 - 16, String(g), { size: 22, fill: themeColours(theme).line });
+      for (let i = 0; i < Math.min(g, 8); i += 1)
+        out += `<circle cx="${x0 + c * cell + 6 + (i % 3) * 5.5}" cy="${y0 + cell - 6 - Math.floor(i / 3) * 5.5}" r="2.2" fill="${P.white}" stroke="${P.ink}" stroke-width="1"/>`;
+    });
+    out += num(x0 + 4 * cell + cell / 2, y0 - 16, '…', { size: 22, fill: themeColours(theme).line });
+    return out + rect(x0, y0, cell * 8, cell * 8, 'none', { line: themeColours(theme).line, sw: 3, rx: 0 });
   };
-  writePicture(L2, 'chessboard', svg(337, 240, board(337, 240, 16)));
+  writePicture(L2, 'chessboard', svg(337, 240, board(337, 240)));
   const grains = (n, cx, cy) => {
     let out = '';
     for (let i = 0; i < n; i += 1)
@@ -356,25 +374,41 @@ const intro = (id, body) =>
       `${axes(40, 210, 315, 25, 'light')}${path('M40 205 L315 120', { line: P.aegean, sw: 6 })}${path('M40 205 Q230 200 300 30', { line: GREEN, sw: 6 })}${num(295, 140, '+', { size: 26, fill: P.aegean })}${num(275, 45, '×', { size: 26, fill: GREEN })}`,
     ),
   );
-  const pond = (share, day, w = 337, h = 240) => {
-    const pads = [];
-    const total = 32;
-    for (let i = 0; i < total; i += 1) pads.push([60 + (i % 8) * 30, 70 + Math.floor(i / 8) * 30]);
-    let out = `<ellipse cx="${w / 2}" cy="${h / 2 + 10}" rx="150" ry="92" fill="${P.aegean}" stroke="${P.ink}" stroke-width="3"/>`;
-    pads.slice(0, Math.round(total * share)).forEach(([x, y]) => {
-      out += circle(x, y, 14, P.olive, { line: P.ink, sw: 1.5 });
-    });
+  // Lilies fill the pond from the left, column by column, kept inside its edge; on day 30
+  // they cover all of it.
+  let pondClip = 0;
+  const pond = (share, day, { w = 337, h = 240, badge = true } = {}) => {
+    const [cx, cy, rx, ry] = [w / 2, h / 2 + 10, 150, 92];
+    const step = 24;
+    const columns = [];
+    for (let x = cx - rx; x <= cx + rx + step / 2; x += step) {
+      const col = [];
+      for (let y = cy - ry; y <= cy + ry + step / 2; y += step) col.push([x, y]);
+      columns.push(col);
+    }
+    const pads = columns.flat();
+    pondClip += 1;
+    const id = `pond${pondClip}`;
+    const lilies = pads
+      .slice(0, Math.round(pads.length * share))
+      .map(([x, y]) => circle(x, y, 16, P.olive, { line: P.ink, sw: 1.5 }))
+      .join('');
     return (
-      out +
-      rect(w - 78, 10, 66, 38, P.white, { line: P.ink, sw: 2.5, rx: 6 }) +
-      num(w - 45, 30, String(day), { size: 24 })
+      `<defs><clipPath id="${id}"><ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}"/></clipPath></defs>` +
+      `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${P.aegean}"/>` +
+      `<g clip-path="url(#${id})">${lilies}</g>` +
+      `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="none" stroke="${P.ink}" stroke-width="3"/>` +
+      (badge
+        ? rect(w - 78, 10, 66, 38, P.white, { line: P.ink, sw: 2.5, rx: 6 }) +
+          num(w - 45, 30, String(day), { size: 24 })
+        : '')
     );
   };
   writePicture(L2, 'pond-27', svg(337, 240, pond(1 / 8, 27)));
   writePicture(L2, 'pond-28', svg(337, 240, pond(1 / 4, 28)));
   writePicture(L2, 'pond-29', svg(337, 240, pond(1 / 2, 29)));
   writePicture(L2, 'pond-30', svg(337, 240, pond(1, 30)));
-  writePicture(L2, 'pond-day-30', svg(337, 180, `<g transform="translate(50 2) scale(0.7)">${pond(1, 30)}</g>`));
+
   const grown = [0, 10, 20, 30].map((t) => 1000 * 1.07 ** t);
   [0, 10, 20, 30].forEach((t, i) => {
     const vals = grown.map((v, k) => [k <= i ? v : 0, GREEN]);
@@ -384,10 +418,11 @@ const intro = (id, body) =>
       svg(
         337,
         240,
-        bars(50, 205, 320, 35, vals, 8000, 'light', {
+        bars(70, 205, 310, 35, vals, 8000, 'light', {
           labels: ['0', '10', '20', '30'],
-          fmt: (v) => (v ? money(v) : ''),
-          size: 16,
+          // The newest bar's value only: four of them do not fit side by side.
+          fmt: (v) => (v === grown[i] ? money(v) : ''),
+          size: 22,
         }),
       ),
     );
@@ -419,7 +454,7 @@ const intro = (id, body) =>
   });
   intro(
     L2,
-    `<g transform="translate(19 120)">${board(337, 240, 12)}</g>${path('M40 330 Q250 320 335 60', { line: GREEN, sw: 10 })}${num(80, 70, '×2', { size: 60, fill: GREEN })}`,
+    `<g transform="translate(19 0)">${board(337, 240)}</g>${path('M70 224 Q290 214 340 40', { line: GREEN, sw: 8 })}${num(62, 70, '×2', { size: 44, fill: GREEN })}`,
   );
 }
 
@@ -440,14 +475,19 @@ const intro = (id, body) =>
       337,
       240,
       bars(
-        50,
+        66,
         205,
-        325,
+        306,
         40,
         vals.map((v) => [v, GREEN]),
         1700,
         theme,
-        { labels: ['0', '2', '4', '6', '8', '10'], fmt: (v) => Math.round(v).toLocaleString('en-US'), size: 14 },
+        // Six values side by side do not fit at a legible size: the first and the last say it.
+        {
+          labels: ['0', '2', '4', '6', '8', '10'],
+          fmt: (v) => (v === vals[0] || v === vals.at(-1) ? Math.round(v).toLocaleString('en-US') : ''),
+          size: 22,
+        },
       ),
       { theme },
     );
@@ -460,7 +500,7 @@ const intro = (id, body) =>
       337,
       180,
       bars(
-        90,
+        80,
         150,
         320,
         40,
@@ -471,8 +511,8 @@ const intro = (id, body) =>
         ],
         2600,
         'light',
-        { labels: ['0', '1', '2'], fmt: (v) => (v < 2400 ? money(v) : ''), size: 15 },
-      ) + num(50, 40, '+10%', { size: 18, fill: GREEN }),
+        { labels: ['0', '1', '2'], fmt: (v) => (v < 2400 ? v.toLocaleString('en-US') : ''), size: 22 },
+      ) + num(285, 26, '+10%', { size: 22, fill: GREEN }),
     ),
   );
   const discount = (theme) => {
@@ -529,9 +569,11 @@ const intro = (id, body) =>
     const max = Math.max(...rates);
     rates.forEach((r, i) => {
       const w = (297 * widths[i]) / total;
-      const h = 20 + (110 * r) / max;
+      const h = 20 + (98 * r) / max;
       out += rect(x, 160 - h, w - 3, h, i === 0 && r === 0 ? P.stone : GREEN, { line, sw: 2, rx: 2 });
-      out += num(x + (w - 3) / 2, 160 - h - 12, `${r}%`, { size: rates.length > 4 ? 12 : 16, fill: line });
+      // Seven legible rates do not fit side by side: then the lowest and the highest (the text names them all).
+      if (rates.length <= 4 || i === 0 || i === rates.length - 1)
+        out += num(x + (w - 3) / 2, 160 - h - 14, `${r}%`, { size: 22, fill: line });
       x += w;
     });
     return svg(337, 180, `${out}${lineSeg(16, 162, 322, 162, line, 4)}`, { theme });
@@ -590,12 +632,14 @@ const intro = (id, body) =>
       ]),
     ),
   );
+  // England's eight council tax bands, A to H: one house each, larger band by band.
   let bandsHouses = '';
-  [0, 1, 2, 3, 4].forEach((i) => {
-    bandsHouses += house(12 + i * 64, 205, 46 + i * 3, 'light', {
-      roof: [P.stone, P.olive, P.ochre, P.terracotta, P.plum][i],
-    });
-  });
+  const roofs = [P.stone, P.olive, P.teal, P.aegean, P.ochre, P.clay, P.terracotta, P.plum];
+  for (let i = 0, x = 14; i < 8; i += 1) {
+    const w = 24 + i * 2;
+    bandsHouses += house(x, 150, w, 'light', { roof: roofs[i], windows: i < 3 ? 1 : 2 });
+    x += w + 8;
+  }
   writePicture(L4, 'house-bands', svg(337, 240, bandsHouses));
   writePicture(
     L4,
@@ -609,7 +653,7 @@ const intro = (id, body) =>
   writePicture(
     L4,
     'tag-before',
-    svg(337, 240, `${priceTag(70, 80, 200, 80, P.ochre)}${num(185, 120, '$10.00', { size: 34 })}`),
+    svg(337, 240, `${priceTag(70, 80, 200, 80, P.ochre)}${num(198, 120, '$10.00', { size: 34 })}`),
   );
   writePicture(
     L4,
@@ -668,7 +712,13 @@ const intro = (id, body) =>
   writePicture(L5, 'mini-proportional', mini('flat'));
   writePicture(L5, 'mini-progressive', mini('rising'));
   writePicture(L5, 'overview', svg(337, 240, shareChart(337, 240, ['falling', 'flat', 'rising'])));
-  writePicture(L5, 'icon-coin', svg(64, 64, coin(32, 32, 22), { backdrop: false }));
+  // Icons of the captioned rows: each system's own line.
+  for (const [name, kind] of [
+    ['regressive', 'falling'],
+    ['proportional', 'flat'],
+    ['progressive', 'rising'],
+  ])
+    writePicture(L5, `icon-${name}`, trend(kind, 64, 64, [12, 52, 54, 12], { rows: 2, sw: 5 }));
   writePicture(L5, 'regressive-chart', svg(337, 240, shareChart(337, 240, ['falling'])));
   writePicture(L5, 'proportional-chart', svg(337, 240, shareChart(337, 240, ['flat'])));
   writePicture(L5, 'progressive-chart', svg(337, 240, shareChart(337, 240, ['rising'])));
@@ -690,7 +740,7 @@ const intro = (id, body) =>
   writePicture(L5, 'thumb-regressive', thumb('falling'));
   writePicture(L5, 'thumb-proportional', thumb('flat'));
   writePicture(L5, 'thumb-progressive', thumb('rising'));
-  intro(L5, `<g transform="translate(19 80) scale(1)">${shareChart(337, 260, ['falling', 'flat', 'rising'])}</g>`);
+  intro(L5, `<g transform="translate(19 80)">${shareChart(337, 222, ['falling', 'flat', 'rising'])}</g>`);
 }
 
 // Lesson 6: tax tips
@@ -881,7 +931,7 @@ const intro = (id, body) =>
     svg(
       337,
       180,
-      `${doc(40, 20, 110, 145, 'light', { value: '50,000' })}${num(250, 70, '38,000 × 20%', { size: 20 })}${num(250, 110, '=', { size: 26 })}`,
+      `${doc(24, 20, 120, 145, 'light', { value: '50,000' })}${num(240, 70, '38,000 × 20%', { size: 22 })}${num(240, 110, '=', { size: 26 })}`,
     ),
   );
   writePicture(
@@ -893,22 +943,17 @@ const intro = (id, body) =>
       `${rect(50, 50, 90, 80, P.stone, { line: P.ink, sw: 3, rx: 10 })}${rect(70, 30, 50, 24, P.ink, { rx: 4 })}${circle(95, 92, 18, P.white, { line: P.ink })}${priceTag(170, 60, 140, 60, P.ochre)}${num(250, 90, '€119', { size: 28 })}`,
     ),
   );
-  writePicture(
-    L7,
-    'chart-frame',
-    svg(
-      337,
-      180,
-      `${axes(50, 155, 310, 25, 'light')}${num(32, 35, '%', { size: 20 })}${num(305, 170, '$', { size: 16 })}`,
-    ),
-  );
+  // The chart the task reads: the three systems' lines, unnamed (names are the answers).
+  writePicture(L7, 'chart-frame', svg(337, 180, shareChart(337, 180, ['falling', 'flat', 'rising'])));
+  // Before the answer the question's own chart shows the three lines alike, so it tells
+  // nothing the frame above does not; after a right answer the rising line stands alone.
   writePicture(
     L7,
     'chart-hidden',
     svg(
       337,
       240,
-      `${shareChart(337, 240, [])}${circle(120, 170, 8, P.stone)}${circle(190, 120, 8, P.stone)}${circle(260, 60, 8, P.stone)}`,
+      `${shareChart(337, 240, [])}${['falling', 'flat', 'rising'].map((k) => path(shareLine(k, 40, 214, 317, 24), { line: P.stone, sw: 6 })).join('')}`,
     ),
   );
   writePicture(L7, 'chart-rising', svg(337, 240, shareChart(337, 240, ['rising'])));
@@ -959,7 +1004,7 @@ const intro = (id, body) =>
   writePicture(
     L8,
     'icon-ledger',
-    svg(64, 64, doc(14, 8, 36, 48, 'light', { lines: 3, value: '%' }), { backdrop: false }),
+    svg(64, 64, doc(10, 4, 44, 56, 'light', { lines: 1, value: '%', valueAt: 0.68 }), { backdrop: false }),
   );
   let win = '';
   for (let r = 0; r < 2; r += 1)
@@ -978,28 +1023,17 @@ const intro = (id, body) =>
       `${rect(38, 24, 94, 110, P.sand, { line: P.ink, sw: 2.5, rx: 1 })}${path('M30 26 L85 4 L140 26 Z', { fill: P.terracotta, line: P.ink, sw: 2.5 })}${win}${num(85, 122, '1696', { size: 14 })}`,
     ),
   );
-  const cardPic = (body) => svg(156, 153, body);
-  writePicture(
-    L8,
-    'card-school',
-    cardPic(`${house(40, 130, 76, 'light', { roof: P.aegean })}${num(78, 28, '+', { size: 20 })}`),
-  );
-  writePicture(
-    L8,
-    'card-health',
-    cardPic(
-      `${circle(78, 76, 46, P.white, { line: P.ink, sw: 3 })}${rect(68, 46, 20, 60, P.terracotta, { rx: 2 })}${rect(48, 66, 60, 20, P.terracotta, { rx: 2 })}`,
-    ),
-  );
-  writePicture(
-    L8,
-    'card-road',
-    cardPic(
-      `${path('M40 140 L66 20 L90 20 L116 140 Z', { fill: P.stone, line: P.ink, sw: 3 })}${lineSeg(78, 30, 78, 50, P.white, 4)}${lineSeg(78, 70, 78, 95, P.white, 4)}${lineSeg(78, 115, 78, 135, P.white, 4)}`,
-    ),
-  );
-  writePicture(L8, 'card-pension', cardPic(`${person(60, 140, 1, P.plum)}${coinStack(112, 130, 6, 'light', 16)}`));
-  writePicture(L8, 'icon-coin', svg(64, 64, coin(32, 32, 22), { backdrop: false }));
+  // What each card stands for (its text side shows the same picture as a badge).
+  const school =
+    `${rect(22, 70, 112, 66, P.sand, { line: P.ink, sw: 3, rx: 1 })}${path('M14 72 L78 34 L142 72 Z', { fill: P.aegean, line: P.ink, sw: 3 })}` +
+    `${rect(62, 10, 32, 30, P.sand, { line: P.ink, sw: 3, rx: 1 })}${circle(78, 25, 8, P.ochre, { line: P.ink, sw: 2 })}` +
+    `${rect(66, 100, 24, 36, P.clay, { line: P.ink, sw: 2.5, rx: 1 })}${[32, 102].map((x) => rect(x, 86, 22, 20, P.aegean, { line: P.ink, sw: 2, rx: 1 })).join('')}`;
+  const health = `${circle(78, 76, 46, P.white, { line: P.ink, sw: 3 })}${rect(68, 46, 20, 60, P.terracotta, { rx: 2 })}${rect(48, 66, 60, 20, P.terracotta, { rx: 2 })}`;
+  const road = `${path('M40 140 L66 20 L90 20 L116 140 Z', { fill: P.stone, line: P.ink, sw: 3 })}${lineSeg(78, 30, 78, 50, P.white, 4)}${lineSeg(78, 70, 78, 95, P.white, 4)}${lineSeg(78, 115, 78, 135, P.white, 4)}`;
+  const pension = `${person(60, 140, 1, P.plum)}${coinStack(112, 130, 6, 'light', 16)}`;
+  for (const [name, body] of Object.entries({ school, health, road, pension })) {
+    writePicture(L8, `card-${name}`, svg(156, 153, body));
+  }
   writePicture(
     L8,
     'spending-bars',
@@ -1027,7 +1061,7 @@ const intro = (id, body) =>
   writePicture(
     L8,
     'icon-payslip',
-    svg(64, 64, doc(14, 8, 36, 48, 'light', { lines: 3, value: '$' }), { backdrop: false }),
+    svg(64, 64, doc(10, 4, 44, 56, 'light', { lines: 1, value: '$', valueAt: 0.68 }), { backdrop: false }),
   );
   const grossNet = (theme) => {
     const { line } = themeColours(theme);
@@ -1076,7 +1110,7 @@ const intro = (id, body) =>
 function card(id, body) {
   writeCardBackground(
     id,
-    `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="${GREEN}"/>${body}${cardScrim(CARD_WIDTH, CARD_HEIGHT)}`,
+    `<rect width="${CARD_WIDTH}" height="${CARD_HEIGHT}" fill="${TOPIC_COLOUR.finance}"/>${body}${cardScrim(CARD_WIDTH, CARD_HEIGHT)}`,
   );
 }
 card(L1, `${priceTag(40, 22, 90, 44, P.ochre)}${num(92, 45, '%', { size: 24 })}`);

@@ -15,6 +15,7 @@ import {
   svg,
   writeCardBackground,
   writePicture,
+  introPlacement,
 } from './kit.mjs';
 import {
   P,
@@ -318,22 +319,228 @@ function testudo(w, h, { from = 'front' } = {}) {
   return clip('c', w, h, body);
 }
 
+/**
+ * The empire at its greatest extent (about AD 117) on a simple map: coasts from real
+ * longitudes and latitudes (9° W to 42° E, 56° N to 28° N), the empire's lands in
+ * terracotta, the seas in blue and Rome as a gold dot.
+ */
 function mediterranean(w, h) {
-  // A simplified sea, land around it, and the empire's lands shaded.
-  const sx = w / 337;
-  const sy = h / 180;
-  const X = (v) => Math.round(v * sx);
-  const Y = (v) => Math.round(v * sy);
-  const sea = `M${X(40)} ${Y(96)} C${X(60)} ${Y(80)} ${X(90)} ${Y(96)} ${X(110)} ${Y(86)} C${X(130)} ${Y(74)} ${X(140)} ${Y(60)} ${X(150)} ${Y(78)} L${X(162)} ${Y(104)} C${X(170)} ${Y(92)} ${X(180)} ${Y(84)} ${X(200)} ${Y(84)} C${X(216)} ${Y(66)} ${X(236)} ${Y(62)} ${X(262)} ${Y(74)} C${X(282)} ${Y(84)} ${X(290)} ${Y(100)} ${X(280)} ${Y(120)} C${X(250)} ${Y(128)} ${X(222)} ${Y(126)} ${X(196)} ${Y(130)} C${X(170)} ${Y(134)} ${X(140)} ${Y(128)} ${X(110)} ${Y(124)} C${X(80)} ${Y(122)} ${X(50)} ${Y(116)} ${X(40)} ${Y(96)} Z`;
-  const empire = `M${X(18)} ${Y(70)} C${X(30)} ${Y(40)} ${X(60)} ${Y(30)} ${X(70)} ${Y(14)} L${X(96)} ${Y(20)} C${X(110)} ${Y(36)} ${X(150)} ${Y(34)} ${X(180)} ${Y(46)} C${X(220)} ${Y(40)} ${X(260)} ${Y(44)} ${X(300)} ${Y(66)} C${X(320)} ${Y(96)} ${X(312)} ${Y(130)} ${X(286)} ${Y(150)} C${X(250)} ${Y(156)} ${X(200)} ${Y(150)} ${X(150)} ${Y(152)} C${X(100)} ${Y(150)} ${X(50)} ${Y(146)} ${X(24)} ${Y(124)} C${X(14)} ${Y(104)} ${X(12)} ${Y(86)} ${X(18)} ${Y(70)} Z`;
+  const X = (lon) => Math.round((((lon + 9) * w) / 51) * 10) / 10;
+  const Y = (lat) => Math.round((((56.5 - lat) * h) / 28.5) * 10) / 10;
+  const shape = (pts) => `M${pts.map(([lon, lat]) => `${X(lon)} ${Y(lat)}`).join(' L')} Z`;
+  const empire = [
+    [-11, 44],
+    [-2, 51.3],
+    [4, 51.6],
+    [6.5, 51],
+    [7.5, 50],
+    [8.7, 49.5],
+    [9.5, 48.8],
+    [11, 48.8],
+    [13.5, 48.6],
+    [16.5, 48.2],
+    [19, 47.7],
+    [22, 48],
+    [25, 48.2],
+    [27.5, 47.2],
+    [29.5, 45.5],
+    [33, 45.8],
+    [38, 45.2],
+    [41.5, 43],
+    [44.5, 41.5],
+    [46, 38],
+    [47, 33],
+    [48.5, 30],
+    [42, 29.5],
+    [37, 28.5],
+    [34.5, 27.5],
+    [33.5, 24],
+    [30.5, 24],
+    [25, 29.5],
+    [20, 30.5],
+    [16, 30.5],
+    [12, 31],
+    [9, 33.2],
+    [5, 34.5],
+    [0, 34.8],
+    [-5, 34],
+    [-10, 33.5],
+  ];
+  const atlantic = [
+    [-12, 59],
+    [8, 59],
+    [8, 54],
+    [4.6, 52.5],
+    [2, 51.1],
+    [-1.4, 49.7],
+    [-4.8, 48.4],
+    [-1.3, 46.2],
+    [-1.7, 43.4],
+    [-8.2, 43.6],
+    [-9.3, 42.9],
+    [-8.9, 38.7],
+    [-8.9, 37],
+    [-6.3, 36.5],
+    [-5.6, 36],
+    [-5.9, 35.7],
+    [-9.7, 31],
+    [-12, 29],
+  ];
+  const med = [
+    [-5.6, 36],
+    [-4.4, 36.7],
+    [-0.9, 37.6],
+    [-0.3, 39.5],
+    [2.2, 41.4],
+    [4, 43.4],
+    [6.5, 43.1],
+    [8.9, 44.4],
+    [10.5, 43],
+    [12.3, 41.7],
+    [14.3, 40.8],
+    [15.7, 38],
+    [16.6, 38.9],
+    [17.2, 39.4],
+    [18.5, 40.1],
+    [16.9, 41.2],
+    [13.6, 43.6],
+    [12.3, 45.4],
+    [13.8, 45.6],
+    [15.2, 44.3],
+    [16.4, 43.5],
+    [19.4, 41.9],
+    [19.5, 40.4],
+    [21, 38.5],
+    [21.6, 36.8],
+    [22.6, 36.4],
+    [23.2, 37.4],
+    [24, 38],
+    [22.9, 40.6],
+    [24.3, 40.9],
+    [26.2, 40.6],
+    [26.6, 40.1],
+    [26.2, 39.4],
+    [27, 38.4],
+    [27.4, 37],
+    [28.3, 36.8],
+    [30.6, 36.8],
+    [32.5, 36.1],
+    [34.6, 36.8],
+    [36.2, 36.6],
+    [35.8, 35.5],
+    [35.5, 33.9],
+    [34.4, 31.5],
+    [32.3, 31.2],
+    [29.9, 31.2],
+    [25.2, 31.6],
+    [24, 32.1],
+    [20.1, 32.1],
+    [19, 30.3],
+    [15.2, 32.3],
+    [13.2, 32.9],
+    [10.1, 33.9],
+    [11, 35.6],
+    [11, 37.1],
+    [10.2, 36.9],
+    [8.6, 36.9],
+    [3, 36.8],
+    [-0.6, 35.8],
+    [-2.9, 35.3],
+    [-5.3, 35.9],
+  ];
+  const blackSea = [
+    [29, 41.2],
+    [28, 43.5],
+    [29.6, 45.2],
+    [30.7, 46.5],
+    [33.5, 46],
+    [33, 44.4],
+    [36.5, 45.3],
+    [39, 44.5],
+    [41.6, 41.6],
+    [36, 41.7],
+    [31, 41.1],
+  ];
+  const redSea = [
+    [32.5, 30],
+    [33.6, 27.8],
+    [35.6, 24],
+    [36.8, 24],
+    [34.8, 28.6],
+    [33.2, 30],
+  ];
+  const britain = [
+    [-5.7, 50.1],
+    [1.4, 51.2],
+    [1.7, 52.6],
+    [0.2, 53.5],
+    [-1.6, 55.6],
+    [-2, 57.7],
+    [-3, 58.6],
+    [-5, 58.6],
+    [-5.5, 56.5],
+    [-4.9, 55],
+    [-3, 54.8],
+    [-3.3, 53.3],
+    [-4.6, 53.3],
+    [-4, 51.7],
+  ];
+  // South of Hadrian's Wall.
+  const britannia = [
+    [-5.7, 50.1],
+    [1.4, 51.2],
+    [1.7, 52.6],
+    [0.2, 53.5],
+    [-1.5, 55],
+    [-3, 55],
+    [-3.3, 53.3],
+    [-4.6, 53.3],
+    [-4, 51.7],
+  ];
+  const ireland = [
+    [-6, 52.1],
+    [-6, 54],
+    [-7.5, 55.3],
+    [-10, 54.2],
+    [-10.2, 51.6],
+  ];
+  const islands = [
+    [
+      [12.4, 38.1],
+      [15.6, 38.3],
+      [15.1, 36.7],
+      [12.4, 37.7],
+    ],
+    [
+      [9.4, 43],
+      [9.6, 42],
+      [9.2, 41.4],
+      [8.6, 41.9],
+    ],
+    [
+      [8.3, 41.1],
+      [9.8, 41],
+      [9.6, 39.1],
+      [8.4, 38.9],
+    ],
+    [
+      [23.5, 35.6],
+      [26.3, 35.2],
+      [24.5, 34.9],
+    ],
+    [
+      [32.3, 35],
+      [34.6, 35.6],
+      [33.9, 34.8],
+    ],
+  ];
   let body = rect(0, 0, w, h, P.sand, NO_LINE);
-  body += path(empire, P.terracotta, { sw: 3 });
-  body += path(sea, P.aegean, { sw: 3 });
-  // Britain and a star for Rome
-  body += path(`M${X(56)} ${Y(10)} L${X(70)} ${Y(6)} L${X(74)} ${Y(26)} L${X(60)} ${Y(30)} Z`, P.terracotta, {
-    sw: 2.5,
-  });
-  body += circle(X(152), Y(72), 6, P.ochre, { sw: 2.5 });
+  body += path(shape(empire), P.terracotta, { sw: 2.5 });
+  for (const sea of [atlantic, med, blackSea, redSea]) body += path(shape(sea), P.aegean, { sw: 2 });
+  body += path(shape(britain), P.sand, { sw: 2 }) + path(shape(britannia), P.terracotta, { sw: 2 });
+  body += path(shape(ireland), P.sand, { sw: 2 });
+  for (const island of islands) body += path(shape(island), P.terracotta, { sw: 1.5 });
+  body += circle(X(12.5), Y(41.9), 5, P.ochre, { sw: 2 });
   return clip('c', w, h, body);
 }
 
@@ -350,29 +557,87 @@ function tentGroup(w, h) {
   return clip('c', w, h, body);
 }
 
+/** A horse standing, facing right; (x, y) is the ground under its middle, k its scale. */
+function horse(x, y, k = 1) {
+  let out = '';
+  for (const lx of [-44, -28, 28, 44])
+    out += line(x + lx * k, y - 44 * k, x + (lx + (lx > 0 ? 6 : -4)) * k, y, { sw: 8 * k, stroke: P.clay });
+  // Tail, body, then a neck rising to a long head with its muzzle down, an ear and a mane.
+  out += path(`M${x - 56 * k} ${y - 64 * k} Q${x - 80 * k} ${y - 56 * k} ${x - 84 * k} ${y - 26 * k}`, 'none', {
+    sw: 6 * k,
+  });
+  out += ellipse(x, y - 58 * k, 58 * k, 26 * k, P.clay);
+  out += path(
+    `M${x + 30 * k} ${y - 78 * k} Q${x + 50 * k} ${y - 100 * k} ${x + 60 * k} ${y - 120 * k} L${x + 80 * k} ${y - 110 * k} Q${x + 70 * k} ${y - 86 * k} ${x + 56 * k} ${y - 50 * k} Z`,
+    P.clay,
+  );
+  out += path(
+    `M${x + 58 * k} ${y - 124 * k} Q${x + 74 * k} ${y - 132 * k} ${x + 84 * k} ${y - 118 * k} L${x + 104 * k} ${y - 92 * k} Q${x + 106 * k} ${y - 80 * k} ${x + 94 * k} ${y - 82 * k} L${x + 72 * k} ${y - 100 * k} Z`,
+    P.clay,
+  );
+  out += poly(
+    [
+      [x + 64 * k, y - 124 * k],
+      [x + 68 * k, y - 140 * k],
+      [x + 76 * k, y - 126 * k],
+    ],
+    P.clay,
+    { sw: 2.5 },
+  );
+  out += path(`M${x + 60 * k} ${y - 122 * k} Q${x + 44 * k} ${y - 100 * k} ${x + 30 * k} ${y - 80 * k}`, 'none', {
+    sw: 7 * k,
+    stroke: P.ink,
+  });
+  out += circle(x + 82 * k, y - 112 * k, 2.6 * k, P.ink, { sw: 0 });
+  out += circle(x + 98 * k, y - 86 * k, 1.8 * k, P.ink, { sw: 0 });
+  return out;
+}
+
 // ---- lesson 1: beginnings ------------------------------------------------------------
 
-function intro(lesson, drawTop) {
-  // 375 × 667, the subject in the upper half, calm colour below for the text panel.
+/**
+ * An intro, 375 × 667: sky over the whole picture, the subject (standing on `ground`) placed
+ * in the band its intro screen shows (kit.introPlacement); the ground and `scenery(g)` follow
+ * it, sky things (`decor`) stay put.
+ */
+function intro(
+  lesson,
+  subject,
+  { ground: g = null, groundFill = P.sand, skyFill = SKY, decor = '', scenery = () => '' } = {},
+) {
   const w = 375;
   const h = 667;
-  const body = sky(w, h) + rect(0, h * 0.5, w, h * 0.5, P.sand, NO_LINE) + drawTop(w, h);
+  const placed = introPlacement(lesson, subject);
+  const gy = g === null ? null : placed.at(0, g)[1];
+  const body =
+    rect(0, 0, w, h, skyFill, NO_LINE) +
+    decor +
+    (gy === null ? '' : rect(-5, gy, w + 10, h - gy + 5, groundFill, NO_LINE) + scenery(gy)) +
+    placed.svg;
   writePicture(lesson, 'intro', svg(w, h, clip('c', w, h, body)));
 }
 
-intro(
-  LESSON.beginnings,
-  (w, h) =>
-    `<g transform="translate(0 60)">${wolfScene(w, 320)}</g>` +
-    hills(
-      h * 0.58,
-      [
-        [w * 0.2, w * 0.6, 40],
-        [w * 0.8, w * 0.6, 50],
-      ],
-      P.olive,
-    ),
-);
+{
+  // The she-wolf with the twins under the fig tree, on the Tiber's bank.
+  const y = 340;
+  const s = 1.2;
+  intro(
+    LESSON.beginnings,
+    rect(300, y - 110 * s, 12 * s, 110 * s, P.clay, { sw: 2.5 }) +
+      circle(312, y - 128 * s, 40 * s, P.olive) +
+      circle(286, y - 108 * s, 24 * s, P.olive) +
+      sheWolf(120, y, { scale: 1.25 * s }) +
+      twins(120 + 48 * s, y, { scale: 0.95 * s }),
+    {
+      ground: y,
+      decor: hills(390, [
+        [75, 225, 40],
+        [300, 225, 50],
+      ]),
+      scenery: (gy) => river(375, gy + 14, { amp: 3, thick: 12 }),
+    },
+  );
+}
 pic(LESSON.beginnings, 'seven-hills', W, 100, sevenHills(W, 100));
 pic(LESSON.beginnings, 'she-wolf', W, 240, wolfScene(W, 240));
 scene(
@@ -431,7 +696,10 @@ pic(LESSON.beginnings, 'laurel', W, 240, laurelScene(W, 240));
 
 // ---- lesson 2: builders -----------------------------------------------------------------
 
-intro(LESSON.builders, (w) => `<g transform="translate(0 90)">${colosseumScene(w, 300)}</g>`);
+intro(LESSON.builders, colosseum(37.5, 340, 300, 186), {
+  ground: 340,
+  decor: sun(330, 140, 21),
+});
 scene(
   LESSON.builders,
   'marble-city',
@@ -539,12 +807,7 @@ scene(
       const x = 150;
       const y = 150;
       let out = '';
-      for (const lx of [-34, -22, 22, 34])
-        out += line(x + lx, y - 34, x + lx + (lx > 0 ? 8 : -6), y, { sw: 6, stroke: P.clay });
-      out += ellipse(x, y - 46, 46, 20, P.clay);
-      out += path(`M${x + 36} ${y - 56} L${x + 58} ${y - 86} L${x + 74} ${y - 80} L${x + 56} ${y - 52} Z`, P.clay);
-      out += path(`M${x - 44} ${y - 50} Q${x - 66} ${y - 44} ${x - 70} ${y - 20}`, 'none', { sw: 5 });
-      out += circle(x + 68, y - 84, 2, P.ink, { sw: 0 });
+      out += horse(x, y, 0.78);
       out += person(x - 4, y - 54, { scale: 0.55, cloak: P.terracotta });
       out += rect(x - 34, y - 66, 18, 14, P.sand, { sw: 2 });
       return out;
@@ -580,8 +843,10 @@ scene(
 
 intro(
   LESSON.legions,
-  (w) =>
-    `<g transform="translate(0 90)">${clip('c', w, 300, sky(w, 300) + ground(w, 300, 260, { fill: P.olive }) + eagle(w / 2, 250, { scale: 1.2, pole: 150 }) + soldier(w * 0.2, 292, { scale: 1.1 }) + soldier(w * 0.8, 292, { scale: 1.1, facing: -1 }))}</g>`,
+  eagle(187.5, 340, { scale: 1.2, pole: 150 }) +
+    soldier(75, 382, { scale: 1.1 }) +
+    soldier(300, 382, { scale: 1.1, facing: -1 }),
+  { ground: 350, groundFill: P.olive },
 );
 const slide = (name, body) =>
   pic(
@@ -609,12 +874,7 @@ slide(
     const x = 118;
     const y = 222;
     let out = '';
-    for (const lx of [-44, -28, 28, 44])
-      out += line(x + lx, y - 44, x + lx + (lx > 0 ? 6 : -4), y, { sw: 8, stroke: P.clay });
-    out += ellipse(x, y - 58, 58, 26, P.clay);
-    out += path(`M${x + 44} ${y - 70} L${x + 72} ${y - 112} L${x + 92} ${y - 104} L${x + 70} ${y - 64} Z`, P.clay);
-    out += circle(x + 86, y - 108, 2.4, P.ink, { sw: 0 });
-    out += path(`M${x - 56} ${y - 64} Q${x - 80} ${y - 56} ${x - 84} ${y - 26}`, 'none', { sw: 6 });
+    out += horse(x, y);
     out += soldier(x - 4, y - 64, { scale: 0.8, shield: false, spear: true, tunic: P.aegean });
     return out;
   })(),
@@ -816,28 +1076,35 @@ scene(
   LESSON.legions,
   'hadrians-wall',
   180,
-  sky(W, 180) +
-    hills(
-      150,
-      [
-        [50, 220, 60],
-        [200, 260, 80],
-        [330, 200, 50],
-      ],
-      P.olive,
-    ) +
-    path(`M0 120 Q60 96 120 110 T230 90 T337 100 L337 112 Q270 104 230 102 T120 122 T0 132 Z`, P.stone) +
-    rect(150, 70, 34, 34, P.stone, { sw: 2.5 }) +
-    poly(
-      [
-        [146, 72],
-        [167, 54],
-        [188, 72],
-      ],
-      P.terracotta,
-      { sw: 2.5 },
-    ) +
-    rect(0, 150, W, 30, P.olive, NO_LINE),
+  (() => {
+    // A stone wall with its walkway's parapet following the hills, a milecastle's tower, and
+    // a ditch in front.
+    const hill = (x) => 104 - 16 * Math.sin((x / 337) * Math.PI * 2.2);
+    const top = (x) => hill(x) - 26;
+    let out =
+      sky(W, 180) +
+      path(
+        `M0 150 L0 ${hill(0) + 6} ${[...Array(18).keys()].map((i) => `L${i * 20} ${hill(i * 20) + 6}`).join(' ')} L337 ${hill(337) + 6} L337 180 L0 180 Z`,
+        P.olive,
+        NO_LINE,
+      );
+    let wall = `M0 ${top(0)}`;
+    for (let x = 0; x <= 340; x += 10) wall += ` L${x} ${top(x)}`;
+    for (let x = 340; x >= 0; x -= 10) wall += ` L${x} ${hill(x)}`;
+    out += path(`${wall} Z`, P.stone, { sw: 2.5 });
+    for (let x = 6; x < 337; x += 16) out += rect(x, top(x) - 8, 9, 9, P.stone, { sw: 2 });
+    for (let x = 0; x < 337; x += 22) out += line(x, top(x) + 13, x + 20, top(x + 20) + 13, { sw: 1.5 });
+    const tx = 190;
+    out += rect(tx, top(tx) - 40, 40, 42, P.stone, { sw: 2.5 });
+    for (let i = 0; i < 3; i += 1) out += rect(tx + 2 + i * 14, top(tx) - 48, 8, 9, P.stone, { sw: 2 });
+    out += rect(tx + 14, top(tx) - 26, 12, 16, P.ink, { sw: 0 });
+    out += path(
+      `M0 ${hill(0) + 22} ${[...Array(18).keys()].map((i) => `L${i * 20} ${hill(i * 20) + 22}`).join(' ')} L337 ${hill(337) + 22}`,
+      'none',
+      { sw: 3, stroke: P.ink },
+    );
+    return out;
+  })(),
 );
 scene(
   LESSON.legions,
@@ -871,8 +1138,8 @@ scene(
 
 intro(
   LESSON.fall,
-  (w) =>
-    `<g transform="translate(0 90)">${clip('c', w, 300, rect(0, 0, w, 300, '#E9C9A8', NO_LINE) + sun(w * 0.7, 120, 46) + ground(w, 300, 250, { fill: P.sand }) + brokenColumn(70, 262, 190) + brokenColumn(150, 262, 120) + column(250, 262, 210) + brokenColumn(320, 262, 80))}</g>`,
+  brokenColumn(70, 352, 190) + brokenColumn(150, 352, 120) + column(250, 352, 210) + brokenColumn(320, 352, 80),
+  { ground: 340, skyFill: '#E9C9A8', decor: sun(262, 250, 46) },
 );
 scene(
   LESSON.fall,
@@ -1018,11 +1285,7 @@ function regalia(x, y, s) {
 
 // ---- quiz -------------------------------------------------------------------------------------
 
-intro(
-  LESSON.quiz,
-  (w) =>
-    `<g transform="translate(0 80)">${clip('c', w, 320, sky(w, 320) + wreath(w / 2, 150, 110) + eagle(w / 2, 210, { scale: 1.1, pole: 20 }))}</g>`,
-);
+intro(LESSON.quiz, wreath(187.5, 230, 110) + eagle(187.5, 290, { scale: 1.1, pole: 20 }));
 pic(LESSON.quiz, 'colosseum', 239, 239, colosseumScene(239, 239));
 pic(LESSON.quiz, 'pantheon', 239, 239, pantheonScene(239, 239));
 pic(LESSON.quiz, 'aqueduct', 239, 239, aqueductScene(239, 239));
@@ -1048,7 +1311,7 @@ card(
 );
 card(
   LESSON.builders,
-  `<g transform="translate(14 6)">${colosseum(0, 70, 120, 60, { hole: TOPIC_COLOUR.history })}</g>`,
+  `<g transform="translate(14 6)">${colosseum(0, 70, 120, 60, { hole: TOPIC_COLOUR.history, broken: false })}</g>`,
 );
 card(LESSON.legions, `${eagle(74, 96, { scale: 0.7, pole: 40 })}`);
 card(LESSON.fall, `${brokenColumn(40, 92, 70)}${column(80, 92, 80)}${brokenColumn(116, 92, 46)}`);

@@ -1,6 +1,7 @@
 // Drawing helpers for the lesson pictures: the palette and shapes of
 // stand-in/content/pictures/STYLE.md, so that every topic's script draws alike.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -98,8 +99,11 @@ export function clipRounded(id, w, h, body, { x, y, rx = cornerRadius(w) } = {})
   return `<defs><clipPath id="${id}"><rect${at} width="${w}" height="${h}" rx="${rx}"/></clipPath></defs><g clip-path="url(#${id})">${body}</g>`;
 }
 
+/** The smallest number or sign a picture draws, as seen on the phone (STYLE.md). */
+export const MIN_LABEL_PX = 22;
+
 // Numbers, math and currency signs only (STYLE.md: no words in pictures).
-const SIGNS = /^[0-9+\-−×÷=≠≈√∛%.,/()<>…$€£ ½¼¾⅓⅔⅛⁄²³¹⁰⁴⁵⁶⁷⁸⁹₀₁₂₃₄₅₆₇₈₉]*$/u;
+const SIGNS = /^[0-9+\-−×÷=≠≈√∛%.,:/()<>…$€£ ½¼¾⅓⅔⅛⁄²³¹⁰⁴⁵⁶⁷⁸⁹₀₁₂₃₄₅₆₇₈₉]*$/u;
 
 /** A number or sign, centred on (x, y) unless anchored otherwise. */
 export function sign(
@@ -109,7 +113,9 @@ export function sign(
   { size = 28, fill = PALETTE.ink, anchor = 'middle', weight = 'bold', baseline = 'middle' } = {},
 ) {
   if (!SIGNS.test(String(value))) throw new Error(`not a number or sign: ${value}`);
-  return `<text x="${x}" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-weight="${weight}" font-size="${size}" text-anchor="${anchor}" dominant-baseline="${baseline}" fill="${fill}">${esc(value)}</text>`;
+  // Never under STYLE.md's minimum: a drawing whose numbers do not fit needs another layout.
+  const px = Math.max(size, MIN_LABEL_PX);
+  return `<text x="${x}" y="${y}" font-family="DejaVu Sans, Arial, sans-serif" font-weight="${weight}" font-size="${px}" text-anchor="${anchor}" dominant-baseline="${baseline}" fill="${fill}">${esc(value)}</text>`;
 }
 
 /** A simple standing figure: round head, one cloak shape. (x, y) is the feet's centre. */
@@ -188,3 +194,85 @@ export function writeCardBackground(lessonId, body) {
   writeFileSync(file, svg(CARD_WIDTH, CARD_HEIGHT, body, { backdrop: false }));
   return file;
 }
+
+// ---- Lesson intros ----------------------------------------------------------------------------
+// The intro screen fills the screen with the 375 × 667 picture (cover, or contain where the
+// lesson says so), raises it by bgPosition (in 1/667ths of the screen's height) and lays the
+// text panel over the lower 56 %; the back button sits in the top left corner. The subject
+// must stay whole on the phones the app is checked on (e2e/introPictures.e2e.ts).
+const INTRO = { w: 375, h: 667, panel: 0.56, margin: 12 };
+const INTRO_SCREENS = [
+  { w: 375, h: 667 },
+  { w: 390, h: 844 },
+];
+
+/** bgPosition and resizeMode of a lesson, from the structure facts the lessons are checked against. */
+export function introLayout(lessonId) {
+  const facts = JSON.parse(readFileSync(join(ROOT, 'src', 'lessons-data', 'structure.fixture.json'), 'utf8'));
+  const lesson = facts.topics.flatMap((t) => t.lessons).find((l) => l.id === lessonId);
+  if (!lesson) throw new Error(`no lesson ${lessonId}`);
+  return { bgPosition: lesson.bgPosition ?? 0, contain: lesson.resizeMode === 'contain' };
+}
+
+/**
+ * The box of the intro picture (in its own units) that every checked screen shows, below
+ * the back button and above the text panel, with a calm margin.
+ */
+export function introBand(lessonId) {
+  const { bgPosition, contain } = introLayout(lessonId);
+  const band = { left: 0, top: 0, right: INTRO.w, bottom: INTRO.h };
+  for (const s of INTRO_SCREENS) {
+    const dw = s.w / 375;
+    const k = (contain ? Math.min : Math.max)(s.w / INTRO.w, s.h / INTRO.h);
+    const x0 = (s.w - INTRO.w * k) / 2;
+    const y0 = -(bgPosition * s.h) / 667 + (s.h - INTRO.h * k) / 2;
+    const px = (x) => (x - x0) / k;
+    const py = (y) => (y - y0) / k;
+    band.left = Math.max(band.left, px(0));
+    band.right = Math.min(band.right, px(s.w));
+    // Below the back button (dw(31) high, centred in a dw(50) row).
+    band.top = Math.max(band.top, py(0), py(40.5 * dw));
+    band.bottom = Math.min(band.bottom, py(s.h * (1 - INTRO.panel)));
+  }
+  const m = INTRO.margin;
+  return { left: band.left + m, top: band.top + m, right: band.right - m, bottom: band.bottom - m };
+}
+
+/** The box a drawing covers, measured by the renderer (strokes included by a small pad). */
+export function drawingBox(body, width = INTRO.w, height = INTRO.h) {
+  const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+  const box = new Resvg(doc, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).getBBox();
+  if (!box) throw new Error('an empty drawing');
+  const pad = 2;
+  return { left: box.x - pad, top: box.y - pad, right: box.x + box.width + pad, bottom: box.y + box.height + pad };
+}
+
+/**
+ * Where an intro's subject goes: moved (and shrunk only if it must be) into the band the
+ * lesson's intro screen shows; a subject already inside stays where it was drawn, unless
+ * `centre` puts it in the middle of the band. `at(x, y)` maps a point of the drawing, so that
+ * what stands under the subject (a ground line) can follow it.
+ */
+export function introPlacement(lessonId, body, { centre = false } = {}) {
+  const band = introBand(lessonId);
+  const box = drawingBox(body);
+  const bw = box.right - box.left;
+  const bh = box.bottom - box.top;
+  const k0 = Math.min(1, (band.right - band.left) / bw, (band.bottom - band.top) / bh);
+  const k = Math.floor(k0 * 1000) / 1000;
+  const place = (lo, hi, from, size) => (centre ? (lo + hi) / 2 - size / 2 : Math.min(Math.max(from, lo), hi - size));
+  // Scaling about the box's centre, then shifting the smallest distance into the band.
+  const cx = (box.left + box.right) / 2;
+  const cy = (box.top + box.bottom) / 2;
+  const left = place(band.left, band.right, cx - (bw * k) / 2, bw * k);
+  const top = place(band.top, band.bottom, cy - (bh * k) / 2, bh * k);
+  const tx = round1(left - box.left * k);
+  const ty = round1(top - box.top * k);
+  if (k < 1) console.log(`${lessonId} intro: subject drawn at ${Math.round(k * 100)} % to fit its band`);
+  const transform =
+    k === 1 && tx === 0 && ty === 0 ? '' : ` transform="translate(${tx} ${ty})${k === 1 ? '' : ` scale(${k})`}"`;
+  return { k, tx, ty, at: (x, y) => [tx + k * x, ty + k * y], svg: `<g id="subject"${transform}>${body}</g>` };
+}
+
+/** The intro's subject as `<g id="subject">`, placed by introPlacement. */
+export const introSubject = (lessonId, body, options) => introPlacement(lessonId, body, options).svg;

@@ -14,6 +14,7 @@ import {
   writeCardBackground,
   writePicture,
   writeThemedPair,
+  introSubject,
 } from './kit.mjs';
 
 const W = 337;
@@ -153,7 +154,7 @@ function isoCube(cx, cy, n, height, l, { top = P.ochre, left = P.aegean, right =
 }
 
 /** A balance: beam tilted by `tilt` degrees (positive: right side down), pans holding drawings. */
-function balance(cx, baseY, beam, tilt, leftContent, rightContent, l, { sign = '' } = {}) {
+function balance(cx, baseY, beam, tilt, leftContent, rightContent, l, { sign = '', signAbove = 34 } = {}) {
   const pivotY = baseY - 90;
   const a = (tilt * Math.PI) / 180;
   const dx = (beam / 2) * Math.cos(a);
@@ -182,7 +183,7 @@ function balance(cx, baseY, beam, tilt, leftContent, rightContent, l, { sign = '
     circle(cx, pivotY, 6, P.ochre, { line: l, sw: 2 }) +
     pan(L, leftContent) +
     pan(R, rightContent) +
-    (sign ? num(cx, pivotY - 34, sign, { size: 30, fill: l }) : '')
+    (sign ? num(cx, pivotY - signAbove, sign, { size: 30, fill: l }) : '')
   );
 }
 
@@ -195,7 +196,7 @@ const plain = (lessonId, name, w, h, body) =>
 const themed = (lessonId, name, w, h, body) =>
   pictures.push(...writeThemedPair(lessonId, name, (theme) => svg(w, h, body(themeColours(theme)), { theme })));
 
-/** A lesson intro: 375 × 667, the subject in the upper half, the lower half calm for the text panel. */
+/** A lesson intro: 375 × 667, the subject centred in the band its intro screen shows (kit.introBand). */
 const intro = (lessonId, body) =>
   plain(
     lessonId,
@@ -205,7 +206,7 @@ const intro = (lessonId, body) =>
     (c) =>
       `<rect width="375" height="667" fill="${c.backdrop}"/>` +
       `<circle cx="320" cy="70" r="120" fill="${P.sand}"/><circle cx="40" cy="430" r="90" fill="${P.sand}" fill-opacity="0.6"/>` +
-      body(c),
+      introSubject(lessonId, body(c), { centre: true }),
   );
 
 /** A lesson card background, 147 × 170: the motif in the upper part, dark and calm below. */
@@ -463,11 +464,11 @@ const chalk = P.chalk;
   intro(
     id,
     (c) =>
-      bigEquals(87, 150, 200, P.terracotta, c.line, 26) +
+      bigEquals(117, 176, 140, P.terracotta, c.line, 17) +
       balance(
         187,
-        460,
-        220,
+        362,
+        196,
         0,
         (x, y) => num(x, y, '3 + 4', { size: 22 }),
         (x, y) => num(x, y, 7, { size: 22 }),
@@ -507,13 +508,13 @@ const chalk = P.chalk;
   plain(id, 'p4-slide-4', 300, 150, (c) =>
     balance(
       150,
-      140,
+      138,
       130,
       0,
-      (x, y) => num(x, y, '6 + 2', { size: 16 }),
-      (x, y) => num(x, y, 8, { size: 16 }),
+      (x, y) => num(x, y, '6 + 2', { size: 22 }),
+      (x, y) => num(x, y, 8, { size: 22 }),
       c.line,
-      { sign: '=' },
+      { sign: '=', signAbove: 22 },
     ),
   );
   plain(id, 'p9-summary', W, 240, (c) => {
@@ -648,8 +649,8 @@ function columns(
 {
   const id = 'basic_math_operations_3';
   intro(id, (c) => {
-    const nl = numberLine(40, 330, 300, 0, 10, { colour: c.line, size: 20 });
-    let s = rect(97, 130, 180, 44, P.terracotta, { line: c.line, rx: 22 }) + nl.svg;
+    const nl = numberLine(70, 308, 300, 0, 10, { colour: c.line, size: 22 });
+    let s = rect(97, 150, 180, 44, P.terracotta, { line: c.line, rx: 22 }) + nl.svg;
     for (let k = 9; k > 5; k -= 1) s += hop(nl.at(k), nl.at(k - 1), 300, P.aegean, 18);
     return s;
   });
@@ -662,15 +663,18 @@ function columns(
   });
   // 652 − 278: a ten borrowed for the units, then a hundred for the tens.
   plain(id, 'p3-columns', W, 240, () => {
-    let s = columns(220, 64, 652, 278, 374, '−', { size: 38 });
-    const cw = 38 * 0.66;
+    // Digits large enough that the borrowed "14" and "12" fit over their columns.
+    const size = 46;
+    const cw = size * 0.66;
+    const y = 84;
+    let s = columns(220, y, 652, 278, 374, '−', { size });
     s +=
-      line(220 - cw - 9, 50, 220 - cw + 9, 78, P.terracotta, 3) +
-      line(220 - 2 * cw - 9, 50, 220 - 2 * cw + 9, 78, P.terracotta, 3);
+      line(220 - cw - 10, y - 16, 220 - cw + 10, y + 16, P.terracotta, 3) +
+      line(220 - 2 * cw - 10, y - 16, 220 - 2 * cw + 10, y + 16, P.terracotta, 3);
     s +=
-      num(220 - 2 * cw, 26, 5, { size: 18, fill: P.terracotta }) +
-      num(220 - cw, 26, 14, { size: 18, fill: P.terracotta }) +
-      num(220 + 4, 26, 12, { size: 18, fill: P.terracotta });
+      num(220 - 2 * cw - 12, 34, 5, { size: 22, fill: P.terracotta }) +
+      num(220 - cw - 5, 34, 14, { size: 22, fill: P.terracotta }) +
+      num(220 + 9, 34, 12, { size: 22, fill: P.terracotta });
     return s;
   });
   // Counting up from 48 to 73: 2 to reach 50, then 23 more.
@@ -1097,7 +1101,7 @@ function columns(
     ['×   ÷', P.aegean],
     ['+   −', P.teal],
   ];
-  intro(id, (c) => ladder(97, 60, 180, 300, RUNGS, c.line));
+  intro(id, (c) => ladder(97, 60, 180, 212, RUNGS, c.line));
   plain(id, 'p1-ladder', W, 298, (c) => {
     let s = ladder(78, 22, 180, 256, RUNGS, c.line);
     s += poly(

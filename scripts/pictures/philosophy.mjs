@@ -13,6 +13,8 @@ import {
   writeCardBackground,
   writePicture,
   writeThemedPair,
+  introPlacement,
+  round1,
 } from './kit.mjs';
 import {
   HAIR,
@@ -78,13 +80,27 @@ const skyScene = (w, h, colour) => sky(w, h, { colour });
 const clip = (w, h, body) =>
   `<clipPath id="frame"><rect width="${w}" height="${h}" rx="${cornerRadius(w)}"/></clipPath><g clip-path="url(#frame)">${body}</g>`;
 
-/** Intro pictures: 375 × 667, the subject in the upper half. */
-const intro = (body, { skyColour = SKY, ground = 360, groundColour = P.sand } = {}) =>
-  svg(
+/**
+ * Intro pictures: 375 × 667, the scene's subject placed in the band its intro screen shows
+ * (kit.introPlacement); the ground follows the subject, sky things (`decor`) stay put.
+ */
+const intro = (
+  lessonId,
+  body,
+  { decor = '', scenery = '', skyColour = SKY, ground = 360, groundColour = P.sand } = {},
+) => {
+  const subject = introPlacement(lessonId, body);
+  const groundAt = subject.at(0, ground)[1];
+  return svg(
     375,
     667,
-    clip(375, 667, `${skyScene(375, 667, skyColour)}${land(375, 667, ground, { fill: groundColour })}${body}`),
+    clip(
+      375,
+      667,
+      `${skyScene(375, 667, skyColour)}${decor}${land(375, 667, groundAt, { fill: groundColour })}${typeof scenery === 'function' ? scenery(groundAt) : scenery}${subject.svg}`,
+    ),
   );
+};
 
 /** Diogenes in old age: bald and grey-bearded, in his clay-brown cloak. */
 const OLD_DIOGENES = Object.freeze({ cloak: P.clay, beard: HAIR.grey, hair: HAIR.grey, bald: true });
@@ -124,14 +140,13 @@ const L1 = 'philosophy_about_cynicism_1';
 const lesson1 = {
   intro: () =>
     intro(
+      L1,
       acropolis(100, 250, 200) +
         stall(250, 330, 110) +
         cypress(30, 344, 1.1) +
         diogenesWithLamp(160, 400, 2) +
-        dog(290, 404, 1.15) +
-        sunDisc(310, 80, 34, { rays: true }) +
-        cloud(90, 90, 1.2),
-      { ground: 330 },
+        dog(290, 404, 1.15),
+      { ground: 330, decor: sunDisc(310, 80, 34, { rays: true }) + cloud(90, 90, 1.2) },
     ),
   'agora-cynic': () =>
     scene(
@@ -296,8 +311,9 @@ const tapCompare = (th) => {
 // ---- lesson 2: the philosopher in the barrel -------------------------------------------------
 
 const L2 = 'philosophy_philosopher_barrel_2';
+/** Sinope on its headland: a broad cape joined to the mainland (at the left edge) by a neck of land. */
 const sinopeTown = (x, y) =>
-  `<path d="M${x - 120} ${y + 20} Q${x - 80} ${y - 30} ${x} ${y - 34} Q${x + 80} ${y - 30} ${x + 110} ${y + 20} Z" fill="${P.olive}" stroke="${P.ink}" stroke-width="2"/>` +
+  `<path d="M-4 ${y + 20} L-4 ${y - 34} Q24 ${y - 40} 40 ${y - 8} Q${(40 + x - 110) / 2} ${y + 4} ${x - 110} ${y + 4} Q${x - 80} ${y - 30} ${x} ${y - 34} Q${x + 80} ${y - 30} ${x + 110} ${y + 20} Z" fill="${P.olive}" stroke="${P.ink}" stroke-width="2"/>` +
   house(x - 70, y - 6, 26, 22) +
   house(x - 34, y - 16, 30, 26) +
   temple(x + 12, y - 22, 48, 40, { cols: 4 }) +
@@ -305,19 +321,15 @@ const sinopeTown = (x, y) =>
 
 const lesson2 = {
   intro: () =>
-    intro(
-      temple(270, 300, 170, 130) +
-        cypress(40, 340, 1.3) +
-        diogenesInJar(150, 450, 1.9) +
-        dog(320, 456, 1) +
-        sunDisc(70, 110, 34, { rays: true }),
-      { ground: 330 },
-    ),
+    intro(L2, temple(270, 300, 170, 130) + cypress(40, 340, 1.3) + diogenesInJar(150, 450, 1.9) + dog(320, 456, 1), {
+      ground: 330,
+      decor: sunDisc(70, 110, 34, { rays: true }),
+    }),
   sinope: () =>
     wide(
       skyScene(W, H, SKY) +
         sea(W, H, 130, { waves: 3 }) +
-        sinopeTown(170, 160) +
+        sinopeTown(196, 160) +
         ship(60, 214, 0.42) +
         cloud(270, 50) +
         cloud(80, 40, 0.8),
@@ -479,15 +491,20 @@ const L3 = 'philosophy_unleashed_existence_3';
 const lesson3 = {
   intro: () =>
     intro(
-      hill(-60, 260, 360, 220, { fill: '#9AA57A' }) +
-        hill(150, 460, 360, 240, { fill: '#8C9870' }) +
-        `<path d="M150 667 Q190 500 210 360" fill="none" stroke="#E9D2AE" stroke-width="40"/>` +
-        diogenes(170, 420, { s: 2, holdRight: (x, y) => staffAt(x, y, 220, 1.8), mouth: 'smile' }) +
-        dog(290, 424, 1.2) +
-        sunDisc(300, 110, 36, { rays: true }) +
-        bird(90, 140, 1.4) +
-        bird(130, 120),
-      { groundColour: '#B9C48F', ground: 380 },
+      L3,
+      diogenes(170, 420, { s: 2, holdRight: (x, y) => staffAt(x, y, 220, 1.8), mouth: 'smile' }) + dog(290, 424, 1.2),
+      {
+        groundColour: '#B9C48F',
+        ground: 380,
+        decor:
+          sunDisc(300, 110, 36, { rays: true }) +
+          bird(90, 140, 1.4) +
+          bird(130, 120) +
+          hill(-60, 260, 360, 220, { fill: '#9AA57A' }) +
+          hill(150, 460, 360, 240, { fill: '#8C9870' }),
+        scenery: (g) =>
+          `<path d="M150 667 Q190 ${round1((667 + g) / 2)} 210 ${round1(g)}" fill="none" stroke="#E9D2AE" stroke-width="40"/>`,
+      },
     ),
   'needs-little': () =>
     scene(
@@ -674,14 +691,10 @@ const lesson3 = {
 const L4 = 'thessor_funny_episodes_4';
 const lesson4 = {
   intro: () =>
-    intro(
-      acropolis(290, 290, 160) +
-        house(16, 340, 70, 56) +
-        sunDisc(80, 110, 40, { rays: true }) +
-        diogenesWithLamp(160, 460, 2.2) +
-        cloud(280, 110, 1.2),
-      { ground: 330 },
-    ),
+    intro(L4, acropolis(290, 290, 160) + house(16, 340, 70, 56) + diogenesWithLamp(160, 460, 2.2), {
+      ground: 330,
+      decor: sunDisc(80, 110, 40, { rays: true }) + cloud(280, 110, 1.2),
+    }),
   'storyteller-scroll': () =>
     scene(
       `<rect x="120" y="150" width="170" height="14" fill="${P.clay}" stroke="${P.ink}" stroke-width="3"/><rect x="130" y="164" width="10" height="50" fill="${P.clay}"/><rect x="270" y="164" width="10" height="50" fill="${P.clay}"/>` +
@@ -807,6 +820,7 @@ const L5 = 'cynicism_quiz_5';
 const lesson5 = {
   intro: () =>
     intro(
+      L5,
       medallion(187, 290, 160, { fill: '#EBD9C6' }) + dog(165, 400, 2.4) + lamp(80, 470, 2.2) + jar(270, 500, 0.8),
       { ground: 460 },
     ),
@@ -826,7 +840,7 @@ const lesson5 = {
       },
     ),
   'sinope-harbour': () =>
-    wide(skyScene(W, H, SKY) + sea(W, H, 120) + sinopeTown(168, 150) + ship(260, 210, 0.5) + ship(70, 210, 0.45)),
+    wide(skyScene(W, H, SKY) + sea(W, H, 120) + sinopeTown(196, 150) + ship(260, 212, 0.5) + ship(80, 212, 0.45)),
   'antisthenes-teaching': () =>
     scene(
       stoa(150, 330, 180, 100, { cols: 6 }) +

@@ -460,12 +460,16 @@ export function bowl(x, y, s = 1, { th = 'light', fill = P.terracotta } = {}) {
   return `<path d="M${f(x - 14 * s)} ${f(y - 6 * s)} L${f(x + 14 * s)} ${f(y - 6 * s)} Q${f(x + 12 * s)} ${f(y + 6 * s)} ${x} ${f(y + 6 * s)} Q${f(x - 12 * s)} ${f(y + 6 * s)} ${f(x - 14 * s)} ${f(y - 6 * s)} Z" fill="${fill}" stroke="${ln(th)}" stroke-width="${W(s, 2)}"/>`;
 }
 
-/** A shoulder bag (the Cynic's wallet). */
+/** A shoulder bag (the Cynic's wallet): a leather pouch with a flap, hung from a strap. */
 export function bag(x, y, s = 1, th = 'light') {
   const l = ln(th);
+  const X = (d) => f(x + d * s);
+  const Y = (d) => f(y + d * s);
   return (
-    `<path d="M${f(x - 14 * s)} ${f(y - 14 * s)} Q${x} ${f(y - 48 * s)} ${f(x + 14 * s)} ${f(y - 14 * s)}" fill="none" stroke="${P.ink}" stroke-width="${f(3 * s)}"/>` +
-    `<path d="M${f(x - 18 * s)} ${f(y - 16 * s)} L${f(x + 18 * s)} ${f(y - 16 * s)} Q${f(x + 20 * s)} ${y} ${x} ${y} Q${f(x - 20 * s)} ${y} ${f(x - 18 * s)} ${f(y - 16 * s)} Z" fill="${P.olive}" stroke="${l}" stroke-width="${W(s, 2)}"/>`
+    `<path d="M${X(-13)} ${Y(-30)} Q${x} ${Y(-72)} ${X(13)} ${Y(-30)}" fill="none" stroke="${P.clay}" stroke-width="${f(4 * s)}"/>` +
+    `<path d="M${X(-15)} ${Y(-30)} Q${X(-24)} ${Y(-6)} ${X(-13)} ${y} L${X(13)} ${y} Q${X(24)} ${Y(-6)} ${X(15)} ${Y(-30)} Z" fill="${P.clay}" stroke="${l}" stroke-width="${W(s, 2)}"/>` +
+    `<path d="M${X(-16)} ${Y(-31)} L${X(16)} ${Y(-31)} L${X(12)} ${Y(-15)} Q${x} ${Y(-10)} ${X(-12)} ${Y(-15)} Z" fill="${P.sand}" stroke="${l}" stroke-width="${W(s, 2)}"/>` +
+    `<circle cx="${x}" cy="${Y(-15)}" r="${f(2.6 * s)}" fill="${P.ochre}" stroke="${l}" stroke-width="${W(s, 1)}"/>`
   );
 }
 
@@ -708,13 +712,15 @@ export function fountain(x, y, s = 1, th = 'light') {
 
 /** The Cynic's cloak, folded double, lying on the ground; (x, y) is the middle of its lower edge. */
 export function foldedCloak(x, y, w, h, th = 'light') {
+  // A cloak folded flat: one soft-cornered piece of cloth, a corner turned back to show its
+  // paler underside, and a fold down the middle.
   const l = ln(th);
   const x0 = x - w / 2;
   const x1 = x + w / 2;
+  const t = y - h * 0.7;
   return (
-    `<path d="M${f(x0)} ${y} L${f(x0 + 4)} ${f(y - h + 8)} Q${f(x0 + w * 0.25)} ${f(y - h - 4)} ${x} ${f(y - h + 4)} Q${f(x1 - w * 0.25)} ${f(y - h + 12)} ${f(x1 - 4)} ${f(y - h + 2)} L${f(x1)} ${y} Z" fill="${P.clay}" stroke="${l}" stroke-width="3"/>` +
-    `<path d="M${f(x0 + 6)} ${f(y - h * 0.5)} Q${x} ${f(y - h * 0.62)} ${f(x1 - 6)} ${f(y - h * 0.48)}" fill="none" stroke="${l}" stroke-opacity="0.45" stroke-width="2.4"/>` +
-    `<path d="M${f(x0 + w * 0.2)} ${f(y - 2)} Q${f(x0 + w * 0.24)} ${f(y - h * 0.3)} ${f(x0 + w * 0.18)} ${f(y - h * 0.46)}" fill="none" stroke="${l}" stroke-opacity="0.35" stroke-width="2"/>` +
-    `<path d="M${f(x0)} ${y} L${f(x0 - 6)} ${f(y + 4)} M${f(x0 + 10)} ${y} L${f(x0 + 6)} ${f(y + 6)} M${f(x1)} ${y} L${f(x1 + 6)} ${f(y + 4)} M${f(x1 - 10)} ${y} L${f(x1 - 6)} ${f(y + 6)}" stroke="${l}" stroke-width="2"/>`
+    `<path d="M${f(x0)} ${y} L${f(x0 + 2)} ${f(t + 6)} Q${f(x0 + 4)} ${f(t)} ${f(x0 + 12)} ${f(t)} L${f(x1 - 26)} ${f(t)} L${f(x1)} ${f(t + 24)} L${f(x1)} ${y} Z" fill="${P.clay}" stroke="${l}" stroke-width="2.6"/>` +
+    `<path d="M${f(x1 - 26)} ${f(t)} L${f(x1 - 24)} ${f(t + 24)} L${f(x1)} ${f(t + 24)} Z" fill="${P.sand}" stroke="${l}" stroke-width="2.4"/>` +
+    `<path d="M${f(x)} ${f(t + 4)} Q${f(x - 4)} ${f((t + y) / 2)} ${f(x)} ${f(y - 3)}" fill="none" stroke="${l}" stroke-opacity="0.5" stroke-width="2"/>`
   );
 }

@@ -262,19 +262,29 @@ export function arcade(x, y, w, h, n, { fill = P.stone, sw = 3, hole = '#EBD9CB'
 }
 
 /** The Colosseum: three arcades and a plain top storey, slightly curved. */
-export function colosseum(x, y, w, h, { hole = '#EBD9CB' } = {}) {
+export function colosseum(x, y, w, h, { hole = '#EBD9CB', broken = true } = {}) {
   const sh = h / 4;
   let out = '';
   for (let i = 0; i < 3; i += 1) out += arcade(x, y - i * sh, w, sh, 9, { hole });
   out += rect(x, y - h, w, sh, P.stone);
   for (let i = 0; i < 9; i += 1)
     out += rect(x + (i + 0.4) * (w / 9), y - h + sh * 0.4, w / 9 / 4, sh * 0.3, hole, { sw: 1.5 });
-  // broken edge on the right, as it stands today
-  out += path(
-    `M${f(x + w)} ${f(y - h)} L${f(x + w * 0.86)} ${f(y - h)} L${f(x + w * 0.86)} ${f(y - h + sh)} L${f(x + w)} ${f(y - h + sh * 1.6)} Z`,
-    hole,
-    NO_LINE,
-  );
+  // broken edge on the right, as it stands today (not on a lesson card, where it would read as a block of the card's colour)
+  if (broken) {
+    // A stepped break through the outer wall, as the ruin stands today.
+    const pts = [
+      [x + w * 0.84, y - h - 2],
+      [x + w * 0.84, y - h + sh * 0.5],
+      [x + w * 0.9, y - h + sh * 0.5],
+      [x + w * 0.9, y - h + sh * 1.05],
+      [x + w * 0.96, y - h + sh * 1.05],
+      [x + w * 0.96, y - h + sh * 1.55],
+      [x + w + 2, y - h + sh * 1.55],
+    ];
+    const edge = pts.map(([px, py], i) => `${i ? 'L' : 'M'}${f(px)} ${f(py)}`).join(' ');
+    out += path(`${edge} L${f(x + w + 2)} ${f(y - h - 2)} Z`, hole, NO_LINE);
+    out += path(edge, 'none', { sw: 2.5 });
+  }
   return out;
 }
 

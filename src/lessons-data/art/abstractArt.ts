@@ -82,7 +82,7 @@ export const ABSTRACT_ART = lesson({
         'Abstract art can also be rich to look at. The Swedish painter Hilma af Klint made huge abstract paintings as early as 1907, in a series called The Ten Largest: spirals, petals and curves about childhood, youth, adulthood and old age.',
       ),
       text(
-        'She asked that these works not be shown until twenty years after her death, and they became widely known only in the 1980s.',
+        'She asked that these works not be shown until twenty years after her death in 1944. They were first exhibited in 1986 and became widely known after large retrospectives in Stockholm in 2013 and New York in 2018.',
       ),
       text('In front of them the eye keeps finding new shapes and rhythms.'),
       styled(
@@ -99,7 +99,7 @@ export const ABSTRACT_ART = lesson({
         'Look at how a grid painting holds together. Cover one coloured block with your hand, and the whole picture tips out of balance.',
       ),
       styled(bold('Each block matters'), plain(' because of the others.')),
-      text('Keep that in mind for the question below.'),
+      text('Mondrian called the balance he was after a dynamic equilibrium.'),
       image('balance', { height: 240 }),
       question('What keeps a grid painting like Mondrian’s in balance?'),
       radio('art_art_basics_question_31', 'Unequal parts weighed against each other', [

@@ -195,7 +195,7 @@ export const MUSEUM_TRIP = lesson({
         plain(
           'Open does not mean that anything goes. When people decide today whether something is art, and whether it is good art, a few questions keep coming back. Here are ',
         ),
-        boldUnderlined('the criteria that remain'),
+        boldUnderlined('the criteria that remain:'),
       ),
       text('Intention: was it made to be looked at, heard or experienced, and not only to be used?'),
       text('Skill and form: is it made with care, so that its parts work together?'),

@@ -61,19 +61,21 @@ export const COMPOUNDING = lesson({
     ],
     [
       subtitle('The compound-interest formula'),
-      text('Deposit $1,000 at 5% a year. After one year it has earned $50 and holds $1,050.'),
-      styled(
-        bold('Present value. '),
-        plain('The sum you start with is written '),
-        italic('PV'),
-        plain('. In the second year interest is paid on $1,050, not on $1,000, so the deposit reaches $1,102.50.'),
+      text(
+        'Deposit $1,000 at 5% a year. After one year it has earned $50 and holds $1,050. In the second year interest is paid on $1,050, not on $1,000, so the deposit reaches $1,102.50.',
       ),
-      text('After the third year it holds $1,157.63. Each year multiplies the balance by 1.05.'),
       styled(
-        bold('Future value. '),
-        plain('The sum reached at the end is written '),
-        italic('FV'),
-        plain('. Multiplying by (1 + r) once per period gives the formula:'),
+        bold('After three years '),
+        plain('it holds $1,157.63. Each year multiplies the balance by '),
+        italic('1 + r'),
+        plain(', here 1.05.'),
+      ),
+      text('The two ends of the calculation have names of their own.'),
+      styled(
+        bold('Present and future value. '),
+        plain('The sum you start with, $1,000 here, is the present value, '),
+        italic('PV'),
+        plain('; the sum reached at the end is the future value, FV. Multiplying by (1 + r) once per period gives:'),
       ),
       styled(bold('Formula: '), italic('FV = PV × (1 + r)'), exponentItalic('n')),
       text('Interest that earns interest is what makes the balance grow faster every year.'),

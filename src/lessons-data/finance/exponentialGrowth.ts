@@ -94,7 +94,7 @@ export const EXPONENTIAL_GROWTH = lesson({
       slider('pond-27', 'pond-28', 'pond-29', 'pond-30'),
     ],
     [
-      image('pond-day-30'),
+      image('pond-30'),
       question('On which day was the pond half covered?'),
       radio('personal_finance_first_steps_22', 'Day 29', [
         answer('Day 15'),

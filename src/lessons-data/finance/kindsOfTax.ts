@@ -86,7 +86,9 @@ export const KINDS_OF_TAX = lesson({
       text(
         'A maker sells a chair to a shop for £100 plus 20% VAT, £120 in all, and pays the £20 to the state. The shop sells it for £150 plus £30 VAT and pays the state £30 − £20 = £10.',
       ),
-      text('The state collects £30 in all, exactly 20% of the final price, and the buyer at the end carries it.'),
+      text(
+        'The state collects £30 in all, 20% of the £150 price before VAT, and the buyer at the end carries it by paying £180.',
+      ),
     ],
     [
       subtitle('Sales tax'),

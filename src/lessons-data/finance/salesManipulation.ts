@@ -84,7 +84,7 @@ export const SALES_MANIPULATION = lesson({
         'To compare a percentage discount with a fixed-amount discount, turn both into the price you would actually pay.',
       ),
       text(
-        'Example: a $80 jacket. 25% off means 80 × 0.25 = $20 off, so you pay $60. A "$15 off" voucher leaves you paying $65. The percentage wins here.',
+        'Example: an $80 jacket. 25% off means 80 × 0.25 = $20 off, so you pay $60. A "$15 off" voucher leaves you paying $65. The percentage wins here.',
       ),
       image('two-discounts'),
     ],
@@ -127,7 +127,7 @@ export const SALES_MANIPULATION = lesson({
             label: '$50 off',
             answerDescription: 'Right: 10% of $400 is $40, so the sofa would cost $360. With $50 off it costs $350.',
           },
-          { label: '10% off, because it counts the whole price' },
+          { label: 'It depends on when you use the voucher' },
         ],
       },
     ],

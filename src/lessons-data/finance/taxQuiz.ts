@@ -84,7 +84,7 @@ export const TAX_QUIZ = lesson({
       ),
     ],
     [
-      text('Before you finish, a quick review of the three systems.'),
+      text('Each system is named for what its rate does as income rises.'),
       text('Tap each card to name the system its line shows.'),
       styled(
         bold('Remember: '),

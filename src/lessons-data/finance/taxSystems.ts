@@ -19,7 +19,6 @@ import { TAX_BASICS } from './subThemes';
 
 const id = LESSONS_ID.PERSONAL_FINANCE_ABOUT_TAXES_BASICS_2;
 const { url, image, captioned } = picturesOf(id);
-const coin = 'icon-coin';
 
 export const TAX_SYSTEMS = lesson({
   id,
@@ -57,21 +56,21 @@ export const TAX_SYSTEMS = lesson({
       ),
       text('Here is each system in brief, with an example.'),
       captioned(
-        coin,
+        'icon-regressive',
         title('Regressive'),
         description('The share of income paid falls as income rises.'),
         title('Example'),
         description('A poll tax: the same sum from every adult, whatever they earn.'),
       ),
       captioned(
-        coin,
+        'icon-proportional',
         title('Proportional'),
         description('Everyone pays the same share of their income.'),
         title('Example'),
         description('A flat income tax of 10% on every unit earned.'),
       ),
       captioned(
-        coin,
+        'icon-progressive',
         title('Progressive'),
         description('The share paid rises as income rises.'),
         title('Example'),
@@ -101,15 +100,19 @@ export const TAX_SYSTEMS = lesson({
           'economists often judge a tax on its fairness, its simplicity and its effect on work and saving. No system scores best on all three.',
         ),
       ),
-      captioned(coin, title('Regressive'), description('Simple to run and very hard to avoid.')),
       captioned(
-        coin,
+        'icon-regressive',
+        title('Regressive'),
+        description('Simple to run: the same sum from everyone, with no income to assess.'),
+      ),
+      captioned(
+        'icon-proportional',
         title('Proportional'),
         description('Easy to understand and to calculate.'),
         description('Every taxpayer faces the same rate.'),
       ),
       captioned(
-        coin,
+        'icon-progressive',
         title('Progressive'),
         description('Asks more of those most able to pay.'),
         title('Effect'),
@@ -148,14 +151,14 @@ export const TAX_SYSTEMS = lesson({
       bullet('Flat income taxes: Bulgaria (10%) and Hungary (15%), for example.'),
       bullet('Poll taxes are rare today; the UK’s community charge of 1990 was replaced by council tax in 1993.'),
       text('Every system also has its costs:'),
-      captioned(coin, description('Regressive: it weighs most on the people with the least.')),
+      captioned('icon-regressive', description('Regressive: it weighs most on the people with the least.')),
       captioned(
-        coin,
+        'icon-proportional',
         description('Proportional: a low income gives up the same share as a high one, though it has less to spare.'),
         description('It does little to narrow the gap between incomes.'),
       ),
       captioned(
-        coin,
+        'icon-progressive',
         title('Progressive'),
         description('More complex, with more room for loopholes.'),
         title('Trade-off'),

@@ -6,7 +6,8 @@ import { TAX_BASICS } from './subThemes';
 const id = LESSONS_ID.PERSONAL_FINANCE_ABOUT_TAXES_BASICS_5;
 const { url, image, themed, pictureQuestion } = picturesOf(id);
 const wide = (name: string) => image(name, { width: 250 });
-const card = (picture: string, back: string) => ({ image: url(picture), imageBg: url('icon-coin'), text: back });
+// The text side's badge repeats the picture side.
+const card = (picture: string, back: string) => ({ image: url(picture), imageBg: url(picture), text: back });
 
 export const WHAT_TAXES_ARE_FOR = lesson({
   id,
@@ -65,7 +66,7 @@ export const WHAT_TAXES_ARE_FOR = lesson({
       image('windows', { width: 170 }),
     ],
     [
-      text('Think back to the milestones.'),
+      text('The tax was brought in by the prime minister William Pitt the Younger.'),
       question('Why did Britain first introduce a general income tax in 1799?'),
       radio('personal_finance_taxes_basic_7', 'To pay for the war with France', [
         answer('To build the first railways'),
@@ -107,7 +108,7 @@ export const WHAT_TAXES_ARE_FOR = lesson({
       wide('spending-bars'),
     ],
     [
-      text('Look at the list once more.'),
+      text('The OECD sorts public spending into ten areas, so that countries can be compared.'),
       question('In most OECD countries, which area takes the largest share of public spending?'),
       radio('personal_finance_taxes_basic_8', 'Social protection, such as pensions', [
         answer('Defence'),

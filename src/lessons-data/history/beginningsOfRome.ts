@@ -61,7 +61,7 @@ export const BEGINNINGS_OF_ROME = lesson({
       ),
       footnote(
         plain('The traditional founding date, '),
-        bold('21 April 753 BC'),
+        bold('21 April 753 BCE'),
         plain(
           ', was worked out by Roman scholars some seven centuries later. The Romans kept it as the city’s birthday, and Rome still celebrates it.',
         ),
@@ -79,15 +79,15 @@ export const BEGINNINGS_OF_ROME = lesson({
     [
       subtitle('Legend and evidence'),
       text(
-        'The legend is a story, not a record. Archaeologists have found traces of huts from around the 8th century BC on the Palatine Hill, so people did live there at about the time the legend names.',
+        'The legend is a story, not a record. Archaeologists have found traces of huts from around the 8th century BCE on the Palatine Hill, so people did live there at about the time the legend names.',
       ),
       text(
-        'What the evidence suggests is slower and less dramatic than the story: small farming villages on neighbouring hills grew, merged and, by the 6th century BC, formed a real town with a paved central square, the Forum.',
+        'What the evidence suggests is slower and less dramatic than the story: small farming villages on neighbouring hills grew, merged and, by the 6th century BCE, formed a real town with a paved central square, the Forum.',
       ),
     ],
     [
       text(
-        'Roman tradition counts seven kings, from Romulus to Tarquin the Proud. Tarquin ruled harshly, and in 509 BC, by the traditional date, the leading families drove him out and swore that Rome would never have a king again.',
+        'Roman tradition counts seven kings, from Romulus to Tarquin the Proud. Tarquin ruled harshly, and in 509 BCE, by the traditional date, the leading families drove him out and swore that Rome would never have a king again.',
       ),
       styled(
         plain('In place of a king, the Romans chose '),
@@ -110,23 +110,25 @@ export const BEGINNINGS_OF_ROME = lesson({
         'The Republic lasted almost five centuries. Citizens voted in assemblies to elect officials and pass laws, while the Senate, a council of former officials from leading families, gave advice that was rarely ignored.',
       ),
       styled(
-        plain('The Republic’s motto was '),
+        plain('The state called itself '),
         bold('SPQR'),
         plain(', short for '),
         italic('Senatus Populusque Romanus'),
-        plain(', “the Senate and the People of Rome”. It still appears on buildings in the city today.'),
+        plain(
+          ', “the Senate and the People of Rome”: its name and emblem, on coins, monuments and the standards of its legions. It still appears on buildings in the city today.',
+        ),
       ),
       image('senate', { height: 240 }),
     ],
     [
       text(
-        'Under the Republic, Rome conquered most of the Italian peninsula by 264 BC. It then fought three long wars against Carthage, a rich trading city in North Africa. In the second of them, the general Hannibal led an army with war elephants across the Alps in 218 BC and defeated the Romans in Italy for years.',
+        'Under the Republic, Rome conquered most of the Italian peninsula by 264 BCE. It then fought three long wars against Carthage, a rich trading city in North Africa. In the second of them, the general Hannibal led an army with war elephants across the Alps in 218 BCE and defeated the Romans in Italy for years.',
       ),
       footnote(
         plain('The wars with Carthage are called the '),
         bold('Punic Wars'),
         plain(
-          ', from the Latin word for the Phoenicians, the people who had founded Carthage. They ended in 146 BC with Carthage destroyed.',
+          ', from the Latin word for the Phoenicians, the people who had founded Carthage. They ended in 146 BCE with Carthage destroyed.',
         ),
       ),
       image('hannibal-alps', { height: 240 }),
@@ -136,19 +138,19 @@ export const BEGINNINGS_OF_ROME = lesson({
     [
       subtitle('From republic to empire'),
       text(
-        'Victory brought Rome huge wealth and provinces all around the Mediterranean, but also rivalries between powerful generals with armies loyal to them. In 49 BC Julius Caesar led his army across the river Rubicon into Italy and started a civil war.',
+        'Victory brought Rome huge wealth and provinces all around the Mediterranean, but also rivalries between powerful generals with armies loyal to them. In 49 BCE Julius Caesar led his army across the river Rubicon into Italy and started a civil war.',
       ),
       styled(
         plain(
           'Caesar won and was made dictator for life. A group of senators who feared he would become a king stabbed him to death on the ',
         ),
         bold('Ides of March'),
-        plain(', 15 March 44 BC.'),
+        plain(', 15 March 44 BCE.'),
       ),
     ],
     [
       text(
-        'More civil wars followed. Caesar’s adopted heir, Octavian, defeated Mark Antony and Cleopatra, queen of Egypt, at the sea battle of Actium in 31 BC. In 27 BC the Senate gave him the name Augustus, “the revered one”. He kept the old offices of the Republic, but from then on one man ruled: Augustus was the first Roman emperor.',
+        'More civil wars followed. Caesar’s adopted heir, Octavian, defeated Mark Antony and Cleopatra, queen of Egypt, at the sea battle of Actium in 31 BCE. In 27 BCE the Senate gave him the name Augustus, “the revered one”. He kept the old offices of the Republic, but from then on one man ruled: Augustus was the first Roman emperor.',
       ),
       footnote(
         plain('Our word '),
@@ -176,10 +178,10 @@ export const BEGINNINGS_OF_ROME = lesson({
     ],
     [
       text(
-        'The empire reached its greatest size under the emperor Trajan, around AD 117. It stretched from northern Britain to Egypt and from the Atlantic coast of Spain to Mesopotamia, with the Mediterranean Sea in its middle.',
+        'The empire reached its greatest size under the emperor Trajan, around 117 CE. It stretched from northern Britain to Egypt and from the Atlantic coast of Spain to Mesopotamia, with the Mediterranean Sea in its middle.',
       ),
       text('The Romans called that sea Mare Nostrum, “our sea”, because they held every coast around it.'),
-      image('empire-map', { height: 180, hint: 'The empire at its greatest size, around AD 117' }),
+      image('empire-map', { height: 180, hint: 'The empire at its greatest size, around 117 CE' }),
     ],
     [
       text(
@@ -205,10 +207,10 @@ export const BEGINNINGS_OF_ROME = lesson({
     ],
     [
       underlinedSubtitle('In short'),
-      bullet('As the legend goes, Rome was founded by Romulus, traditionally in 753 BC.'),
-      bullet('Rome was ruled by kings, then from 509 BC by a republic with two consuls elected each year.'),
-      bullet('In 27 BC Augustus became the first emperor, after years of civil war.'),
-      bullet('At its greatest, around AD 117, the empire ruled tens of millions of people around the Mediterranean.'),
+      bullet('As the legend goes, Rome was founded by Romulus, traditionally in 753 BCE.'),
+      bullet('Rome was ruled by kings, then from 509 BCE by a republic with two consuls elected each year.'),
+      bullet('In 27 BCE Augustus became the first emperor, after years of civil war.'),
+      bullet('At its greatest, around 117 CE, the empire ruled tens of millions of people around the Mediterranean.'),
       image('laurel'),
     ],
   ],

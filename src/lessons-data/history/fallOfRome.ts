@@ -32,7 +32,7 @@ export const FALL_OF_ROME = lesson({
     [
       subtitle('From gold to iron'),
       text(
-        '“Our history now descends from a kingdom of gold to one of iron and rust.”\n— Cassius Dio, Roman historian, on the death of Marcus Aurelius in AD 180',
+        '“Our history now descends from a kingdom of gold to one of iron and rust.”\n— Cassius Dio, Roman historian, on the death of Marcus Aurelius in 180 CE',
       ),
       text(
         'Cassius Dio lived through the change he describes. In this lesson we look at the golden age he remembered, at the weaknesses that grew within the empire, and at how its western half came to an end.',
@@ -54,7 +54,7 @@ export const FALL_OF_ROME = lesson({
     ],
     [
       text(
-        'From AD 96 to 180, five emperors in a row, Nerva, Trajan, Hadrian, Antoninus Pius and Marcus Aurelius, ruled well enough to be remembered as the “five good emperors”.',
+        'From 96 to 180 CE, five emperors in a row, Nerva, Trajan, Hadrian, Antoninus Pius and Marcus Aurelius, ruled well enough to be remembered as the “five good emperors”.',
       ),
       text(
         'None of the first four had a son to follow him, so each adopted an able man as his heir. Marcus Aurelius, a philosopher who wrote the Meditations, broke the pattern: he was followed by his own son, Commodus.',
@@ -66,7 +66,7 @@ export const FALL_OF_ROME = lesson({
         'The good times had their own costs. Defending a frontier thousands of kilometres long took hundreds of thousands of soldiers, and their pay was by far the largest item of the state’s spending.',
       ),
       text(
-        'Under Marcus Aurelius, a great epidemic, probably of smallpox, swept through the empire from AD 165 and killed very many people, soldiers and taxpayers among them.',
+        'Under Marcus Aurelius, a great epidemic, probably of smallpox, swept through the empire from 165 CE and killed very many people, soldiers and taxpayers among them.',
       ),
     ],
     [
@@ -89,7 +89,7 @@ export const FALL_OF_ROME = lesson({
         'Rome never had a fixed rule for choosing an emperor. In practice, whoever held the loyalty of the army held the throne, and generals with loyal legions could make themselves emperor.',
       ),
       footnote(
-        plain('In AD 193 the Praetorian Guard, the emperor’s own bodyguard, murdered the emperor Pertinax and then '),
+        plain('In 193 CE the Praetorian Guard, the emperor’s own bodyguard, murdered the emperor Pertinax and then '),
         bold('sold the throne to the highest bidder'),
         plain('. The winner, Didius Julianus, lasted 66 days.'),
       ),
@@ -121,7 +121,7 @@ export const FALL_OF_ROME = lesson({
     [
       subtitle('The crisis of the third century'),
       text(
-        'Between AD 235 and 284 the empire came close to breaking apart. More than twenty emperors were recognised in those fifty years, and most of them were killed by their own soldiers or by rivals.',
+        'Between 235 and 284 CE the empire came close to breaking apart. More than twenty emperors were recognised in those fifty years, and most of them were killed by their own soldiers or by rivals.',
       ),
       text(
         'In 260 the emperor Valerian was captured by the Persian king Shapur I, and for some years the empire split into three parts, until the emperor Aurelian won them back in 274.',
@@ -175,7 +175,7 @@ export const FALL_OF_ROME = lesson({
     ],
     [
       subtitle('In short'),
-      bullet('The Pax Romana brought about two centuries of relative peace, until AD 180.'),
+      bullet('The Pax Romana brought about two centuries of relative peace, until 180 CE.'),
       bullet('With no fixed rule of succession, the army made and unmade emperors.'),
       bullet('Coins lost their silver, and the crisis of 235 to 284 nearly split the empire apart.'),
       bullet('Diocletian and Constantine rebuilt the state, and in 395 it was divided for good.'),

@@ -20,7 +20,7 @@ const { image, carousel } = picturesOf(ID);
 
 export const LEGIONS = lesson({
   id: ID,
-  title: 'The legions: pioneers of military organisation',
+  title: 'The legions of Rome',
   theme: 'history',
   subTheme: ROMAN_EMPIRE,
   students: 145,
@@ -31,7 +31,7 @@ export const LEGIONS = lesson({
   pages: [
     [
       subtitle('The army that built an empire'),
-      text('“Let him who desires peace prepare for war.”\n— Vegetius, a Roman writer on the army, around AD 400'),
+      text('“Let him who desires peace prepare for war.”\n— Vegetius, a Roman writer on the army, around 400 CE'),
       text(
         'Rome’s army was not always larger than its enemies’, but it was better organised, better trained and better supplied. Swipe through some of the men who served in it: the legionary, the centurion, the eagle-bearer, and the horsemen and archers of the auxiliary troops.',
       ),
@@ -50,7 +50,7 @@ export const LEGIONS = lesson({
     ],
     [
       text(
-        'Each legion had a number and a name, and its own standard: a silver or gold eagle on a pole, the aquila. Losing it was a terrible disgrace. When three legions were destroyed in the forests of Germany in AD 9, their numbers were never used again.',
+        'Each legion had a number and a name, and its own standard: a silver or gold eagle on a pole, the aquila. Losing it was a terrible disgrace. When three legions were destroyed in the forests of Germany in 9 CE, their numbers were never used again.',
       ),
       image('aquila'),
       question('How many soldiers usually made up a century in the imperial army?'),
@@ -66,13 +66,13 @@ export const LEGIONS = lesson({
     [
       subtitle('Becoming a legionary'),
       text(
-        'In the early Republic, citizens who owned property served in the army for a campaign and then went home to their farms. From around 100 BC, in changes traditionally credited to the general Marius, poor citizens were recruited too, and soldiering became a paid profession.',
+        'In the early Republic, citizens who owned property served in the army for a campaign and then went home to their farms. From around 100 BCE, in changes traditionally credited to the general Marius, poor citizens were recruited too, and soldiering became a paid profession.',
       ),
       styled(
         plain('Only '),
         bold('Roman citizens'),
         plain(
-          ' could be legionaries. Most recruits were volunteers in their late teens or early twenties. In AD 5 Augustus set their service at twenty years, and later it was often twenty-five.',
+          ' could be legionaries. Most recruits were volunteers in their late teens or early twenties. In 5 CE Augustus set their service at twenty years, and later it was often twenty-five.',
         ),
       ),
       image('recruit', { height: 240 }),
@@ -88,7 +88,7 @@ export const LEGIONS = lesson({
     ],
     [
       text(
-        'He was then equipped. A legionary of the 1st century AD wore an iron helmet and armour of overlapping metal strips, and carried a large curved shield, two throwing spears and a short sword for stabbing at close quarters.',
+        'He was then equipped. A legionary of the 1st century CE wore an iron helmet and armour of overlapping metal strips, and carried a large curved shield, two throwing spears and a short sword for stabbing at close quarters.',
       ),
       footnote(
         bold('Soldiers were paid a salary'),
@@ -135,7 +135,7 @@ export const LEGIONS = lesson({
         'Recruits also learned to swim, to throw the spear and to build. At the end of every day’s march, the army dug a ditch, raised an earth bank and planted a fence of wooden stakes around its camp, always to the same plan, so every soldier knew his place.',
       ),
       text(
-        'The Jewish historian Josephus, who saw the legions at war in the 1st century AD, wrote that their drills were like battles without bloodshed, and their battles like drills with bloodshed.',
+        'The Jewish historian Josephus, who saw the legions at war in the 1st century CE, wrote that their drills were like battles without bloodshed, and their battles like drills with bloodshed.',
       ),
       image('camp'),
     ],
@@ -148,10 +148,10 @@ export const LEGIONS = lesson({
     ],
     [
       text(
-        'Between campaigns, soldiers built. Legions laid roads, bridges, canals and forts, and some of the empire’s great works were theirs. From AD 122, on the orders of the emperor Hadrian, legionaries built a wall some 117 kilometres long across northern Britain.',
+        'Between campaigns, soldiers built. Legions laid roads, bridges, canals and forts, and some of the empire’s great works were theirs. From 122 CE, on the orders of the emperor Hadrian, legionaries built a wall some 117 kilometres long across northern Britain.',
       ),
       footnote(bold('Much of Hadrian’s Wall'), plain(' still stands, with the remains of its forts and gateways.')),
-      image('hadrians-wall', { height: 180, hint: 'Hadrian’s Wall, begun in AD 122' }),
+      image('hadrians-wall', { height: 180, hint: 'Hadrian’s Wall, begun in 122 CE' }),
     ],
     [
       subtitle('Off duty'),
@@ -160,7 +160,7 @@ export const LEGIONS = lesson({
       ),
       subtitle('Family'),
       text(
-        'Ordinary soldiers were not allowed to marry until the emperor Septimius Severus lifted the ban around AD 197, yet many had partners and children in the towns beside the forts.',
+        'Ordinary soldiers were not allowed to marry until the emperor Septimius Severus lifted the ban around 197 CE, yet many had partners and children in the towns beside the forts.',
       ),
       subtitle('Retirement'),
       text(

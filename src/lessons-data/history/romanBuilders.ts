@@ -29,14 +29,14 @@ export const ROMAN_BUILDERS = lesson({
     ],
     [
       text(
-        'The most famous Roman building is the Colosseum, the great amphitheatre in the centre of Rome. The emperor Vespasian began it around AD 70, and his son Titus opened it in AD 80 with a hundred days of games.',
+        'The most famous Roman building is the Colosseum, the great amphitheatre in the centre of Rome. The emperor Vespasian began it around 70 CE, and his son Titus opened it in 80 CE with a hundred days of games.',
       ),
       footnote(
-        plain('Its four storeys of arches held '),
+        plain('Its three storeys of arches, under a solid top storey, held '),
         bold('about 50,000 spectators'),
         plain(', who entered through numbered gates and could leave the building within minutes.'),
       ),
-      image('colosseum', { height: 240, hint: 'The Colosseum, opened in AD 80' }),
+      image('colosseum', { height: 240, hint: 'The Colosseum, opened in 80 CE' }),
     ],
     [
       text(
@@ -49,7 +49,7 @@ export const ROMAN_BUILDERS = lesson({
     ],
     [
       text(
-        'Concrete made the Pantheon possible. This temple in Rome was rebuilt under the emperor Hadrian in the early 2nd century AD and is still in use. Its dome is 43 metres across, and the height from the floor to the top equals that width, so a ball of that size would fit exactly inside.',
+        'Concrete made the Pantheon possible. This temple in Rome was rebuilt under the emperor Hadrian in the early 2nd century CE and is still in use. Its dome is 43 metres across, and the height from the floor to the top equals that width, so a ball of that size would fit exactly inside.',
       ),
       footnote(
         bold('Nearly 1,900 years later'),
@@ -59,7 +59,7 @@ export const ROMAN_BUILDERS = lesson({
     ],
     [
       text(
-        'Cities needed water, and aqueducts brought it, sometimes from springs many kilometres away. The first aqueduct of Rome, the Aqua Appia, was built in 312 BC; by the 3rd century AD, eleven of them supplied the city.',
+        'Cities needed water, and aqueducts brought it, sometimes from springs many kilometres away. The first aqueduct of Rome, the Aqua Appia, was built in 312 BCE; by the 3rd century CE, eleven of them supplied the city.',
       ),
       text(
         'Most of an aqueduct ran underground in a covered channel. Where it had to cross a valley, engineers raised it on bridges of arches, like the Pont du Gard in southern France, almost 50 metres high.',
@@ -85,7 +85,7 @@ export const ROMAN_BUILDERS = lesson({
       text('Buildings and aqueducts served a city. What held the whole empire together was something else.'),
       subtitle('The roads'),
       text(
-        'In 312 BC, the same year as the first aqueduct, the official Appius Claudius began the Via Appia, a paved road running south from Rome. Over the centuries the network grew to more than 400,000 kilometres of roads, over 80,000 of them paved with stone.',
+        'In 312 BCE, the same year as the first aqueduct, the official Appius Claudius began the Via Appia, a paved road running south from Rome. Over the centuries the network grew to more than 400,000 kilometres of roads, over 80,000 of them paved with stone.',
       ),
       image('via-appia', { height: 180, hint: 'The Via Appia, the first great Roman road' }),
     ],

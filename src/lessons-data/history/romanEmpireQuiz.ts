@@ -49,17 +49,17 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
       carousel(['colosseum', 'pantheon', 'aqueduct']),
     ],
     [
-      question('Which road, begun in 312 BC, was the first great Roman highway?'),
+      question('Which road, begun in 312 BCE, was the first great Roman highway?'),
       radio('history_roma_empire_quiz_3', 'The Via Appia', [
         answer(
           'The Via Appia',
-          'The official Appius Claudius began it in 312 BC, running south from Rome, and the road was named after him.',
+          'The official Appius Claudius began it in 312 BCE, running south from Rome, and the road was named after him.',
         ),
-        answer('The Pont du Gard'),
-        answer('The Golden Milestone'),
+        answer('The Via Flaminia'),
+        answer('The Via Egnatia'),
       ]),
       text(
-        'The Pont du Gard is an aqueduct bridge in southern France, and the Golden Milestone stood in the Forum as the symbolic start of the roads.',
+        'Both are later roads: the Via Flaminia, built in 220 BCE, crossed the Apennines to the Adriatic, and the Via Egnatia, begun in the 2nd century BCE, ran across the Balkans towards Byzantium.',
       ),
       builders.image('via-appia', { height: 180 }),
     ],
@@ -96,26 +96,26 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
         answer('Romulus'),
         answer(
           'Octavian',
-          'Caesar’s adopted heir Octavian won the civil wars, and in 27 BC the Senate gave him the name Augustus.',
+          'Caesar’s adopted heir Octavian won the civil wars, and in 27 BCE the Senate gave him the name Augustus.',
         ),
       ]),
       text(
-        'Julius Caesar was dictator for life but never emperor; he was murdered in 44 BC. Romulus, in the legend, was Rome’s first king.',
+        'Julius Caesar was dictator for life but never emperor; he was murdered in 44 BCE. Romulus, in the legend, was Rome’s first king.',
       ),
       beginnings.image('augustus', { height: 240 }),
     ],
     [
       question('In which year was the last emperor of the west deposed?'),
-      radio('history_roma_empire_quiz_7', 'AD 476', [
+      radio('history_roma_empire_quiz_7', '476 CE', [
         answer(
-          'AD 410',
+          '410 CE',
           'In 410 the Visigoths sacked the city of Rome, but emperors went on ruling in the west for another 66 years.',
         ),
         answer(
-          'AD 476',
+          '476 CE',
           'In 476 the general Odoacer deposed the boy emperor Romulus Augustulus, the date usually given for the end of the west.',
         ),
-        answer('AD 1453'),
+        answer('1453 CE'),
       ]),
       text(
         'In 410 the Visigoths sacked Rome, and in 1453 the Ottoman Turks took Constantinople, ending the empire in the east.',

@@ -71,7 +71,7 @@ export const exponentiation = lesson({
         'Powers grow fast. A sheet of paper folded in half 10 times would be 2¹⁰ = 1024 layers thick, if you could fold it that often.',
       ),
       text('Squares are worth knowing by heart up to 12² = 144, and the first cubes too: 1, 8, 27, 64, 125.'),
-      text('A negative base needs brackets: (−3)² = 9, because −3 × −3 = 9, while −3² means −(3²) = −9.'),
+      text('A negative base needs brackets: (−3)² = 9, because (−3) × (−3) = 9, while −3² means −(3²) = −9.'),
       text('Careful: 2³ is not 2 × 3. It is 2 × 2 × 2 = 8, not 6.'),
       pic.image('p3-doubling'),
       text('Each bar of the picture doubles the one before it: 2¹, 2², 2³ and 2⁴ are 2, 4, 8 and 16.'),

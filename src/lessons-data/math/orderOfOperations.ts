@@ -63,7 +63,7 @@ export const orderOfOperations = lesson({
       text('Write one step per line, each one a true equality, just as in the lesson on the equals sign.'),
       text('Going wrong is easy: add first, 3 + 2 = 5, and you get 5 × 9 ÷ 6 = 7.5, a different and wrong answer.'),
       text('When in doubt, add brackets of your own; they never hurt, and they make your meaning plain.'),
-      text('Now try five problems.'),
+      text('Five problems follow: in each, find the step that comes first before you calculate anything.'),
     ],
     [
       question('What is 6 + 4 × 5?'),

@@ -36,7 +36,7 @@ export const preAlgebra = lesson({
       styled(plain('Since ab and ba are the same, collect them: '), bold('(a + b)² = a² + 2ab + b²'), plain('.')),
       text('Check with numbers: (3 + 2)² = 5² = 25, and 3² + 2 × 3 × 2 + 2² = 9 + 12 + 4 = 25.'),
       text(
-        'A common slip is to write (a + b)² = a² + b². The numbers show that it is wrong: 3² + 2² = 13, not 25. The missing 12 is the 2ab.',
+        'A common slip is to write (a + b)² = a² + b². The numbers show that it is wrong: 3² + 2² = 13, not 25. The missing 12 is the 2ab. The same steps give the square of a difference, (a − b)² = a² − 2ab + b²: (3 − 2)² = 1 = 9 − 12 + 4.',
       ),
     ],
     [
@@ -97,7 +97,9 @@ export const preAlgebra = lesson({
     ],
     [
       text('Two patterns, each seen twice: once as algebra and once as area.'),
-      text('(a + b)² = a² + 2ab + b²: the square on a sum is the two squares plus two rectangles.'),
+      text(
+        '(a + b)² = a² + 2ab + b²: the square on a sum is the two squares plus two rectangles; for a difference, (a − b)² = a² − 2ab + b².',
+      ),
       text('a² − b² = (a + b)(a − b): a square with a smaller square cut away is a rectangle.'),
       pic.image('p7-summary'),
     ],

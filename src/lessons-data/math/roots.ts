@@ -44,7 +44,7 @@ export const roots = lesson({
       subtitle('A short history of roots'),
       text('A root undoes a power. The square root of 9 is 3, because 3² = 9: it asks which number, squared, gives 9.'),
       text(
-        'A Babylonian clay tablet from about 1800 to 1600 BCE, known as YBC 7289, shows a square with its diagonals and gives √2 correct to about six decimal places.',
+        'A Babylonian clay tablet from about 1800 to 1600 BCE, known as YBC 7289, shows a square with its diagonals and gives √2 correct to five decimal places.',
       ),
       text(
         'The sign √ was first printed by the German mathematician Christoph Rudolff in 1525; it is thought to come from a stretched letter r, for the Latin radix, “root”.',

@@ -26,7 +26,7 @@ export const ABOUT_CYNICISM = lesson({
     [
       subtitle('A philosophy you could see'),
       text(
-        'In Athens in the 4th century BC, a new kind of philosopher appeared in the marketplace. Barefoot, in a worn cloak, with a staff and a small bag, he lived in public and spoke his mind to anyone. These thinkers were called Cynics.',
+        'In Athens in the 4th century BCE, a new kind of philosopher appeared in the marketplace. Barefoot, in a worn cloak, with a staff and a small bag, he lived in public and spoke his mind to anyone. These thinkers were called Cynics.',
       ),
       image('agora-cynic'),
     ],
@@ -102,7 +102,7 @@ export const ABOUT_CYNICISM = lesson({
     ],
     [
       text(
-        'After Socrates died in 399 BC, Antisthenes taught in Athens. Ancient writers name him as the founder of the Cynics, though many historians today credit Diogenes of Sinope with shaping the school.',
+        'After Socrates died in 399 BCE, Antisthenes taught in Athens. Ancient writers name him as the founder of the Cynics, though many historians today credit Diogenes of Sinope with shaping the school.',
       ),
       styled(
         plain('He is said to have taught at the '),

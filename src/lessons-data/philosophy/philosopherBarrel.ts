@@ -31,7 +31,7 @@ export const PHILOSOPHER_BARREL = lesson({
     [
       subtitle('Diogenes of Sinope'),
       text(
-        'Diogenes was born around 412 or 404 BC; the exact year is not known. His home was Sinope, a Greek city on the southern shore of the Black Sea, today the Turkish town of Sinop.',
+        'Diogenes was born around 412 or 404 BCE; the exact year is not known. His home was Sinope, a Greek city on the southern shore of the Black Sea, today the Turkish town of Sinop.',
       ),
       image('sinope'),
     ],
@@ -87,7 +87,7 @@ export const PHILOSOPHER_BARREL = lesson({
       text('Plato, it is said, had a name for Diogenes:\n"a Socrates gone mad".'),
     ],
     [
-      text('Let us check what you have read about his family so far.'),
+      text('Diogenes Laertius wrote his Lives of the philosophers more than five centuries after Diogenes died.'),
       question('What was the trade of Diogenes\u2019 father, according to the ancient biographer?'),
       radio('philosopher_barrel_question_1', 'A money-changer', [
         answer('A ship\u2019s captain'),
@@ -159,13 +159,13 @@ export const PHILOSOPHER_BARREL = lesson({
       radio('philosopher_barrel_question_2', 'Corinth', [
         answer('Sinope'),
         answer('Athens'),
-        answer('Corinth', 'Right: after Xeniades bought him, Diogenes lived in Corinth, and he died there in 323 BC.'),
+        answer('Corinth', 'Right: after Xeniades bought him, Diogenes lived in Corinth, and he died there in 323 BCE.'),
         answer('Crete'),
       ]),
     ],
     [
       text(
-        'Diogenes died in Corinth in 323 BC. The ancient accounts of his death differ, and one of them says he died on the same day as Alexander the Great.',
+        'Diogenes died in Corinth in 323 BCE. The ancient accounts of his death differ, and one of them says he died on the same day as Alexander the Great.',
       ),
       styled(
         plain('He was buried near the city gate. On his grave, the story goes, stood a pillar topped by '),

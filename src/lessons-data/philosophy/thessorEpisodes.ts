@@ -36,7 +36,7 @@ export const THESSOR_EPISODES = lesson({
   pages: [
     [
       text(
-        'Diogenes is said to have written books, but none of them survives. What we have are stories about him, many of them collected by Diogenes Laertius, a writer who probably lived in the 3rd century AD, more than five centuries after the philosopher\u2019s death. Here are five of the best known.',
+        'Diogenes is said to have written books, but none of them survives. What we have are stories about him, many of them collected by Diogenes Laertius, a writer who probably lived in the 3rd century CE, more than five centuries after the philosopher\u2019s death. Here are five of the best known.',
       ),
       image('storyteller-scroll'),
     ],
@@ -72,7 +72,7 @@ export const THESSOR_EPISODES = lesson({
           'To show how rare a truly good person is',
           'Exactly: the lamp was a joke with a point. The streets were crowded, but people who lived as a human being should were, in his eyes, hard to find.',
         ),
-        answer('To light his way into the dark temples'),
+        answer('To find a coin he had dropped in the market'),
       ]),
     ],
     [
@@ -161,7 +161,7 @@ export const THESSOR_EPISODES = lesson({
       image('one-against-many'),
     ],
     [
-      text('Think back to the theatre story before you answer.'),
+      text('He walked in while the whole audience walked out, and said he had practised this all his life.'),
       question('What does the story of the theatre teach?'),
       radio('philosopher_thessor_funny_episodes_5', 'Do not simply follow the crowd', [
         answer('Always arrive early'),

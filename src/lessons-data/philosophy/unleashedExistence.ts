@@ -114,7 +114,7 @@ export const UNLEASHED_EXISTENCE = lesson({
       image('crates-and-hipparchia'),
     ],
     [
-      text('Think about what owning little meant to a Cynic.'),
+      text('Diogenes, the story goes, threw away his cup when he saw a boy drinking from his hands.'),
       question('Why, in the Cynic view, should a person own little?'),
       radio('philosopher_unleashed_existence_1', 'The fewer your needs, the freer you are', [
         answer('The law of Athens forbade property'),

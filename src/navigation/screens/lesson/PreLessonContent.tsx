@@ -47,6 +47,7 @@ export function PreLessonContent({ type, lesson, content, onStart }: PreLessonCo
           style={[styles.picture, { transform: [{ translateY: -raise }] }]}
           onLoad={() => setLoaded(true)}
           accessibilityIgnoresInvertColors
+          testID="intro-picture"
         />
       ) : null}
       {loaded ? null : (
@@ -54,7 +55,7 @@ export function PreLessonContent({ type, lesson, content, onStart }: PreLessonCo
           <ActivityIndicator color={WHITE} testID="intro-spinner" />
         </View>
       )}
-      <View style={[styles.sheet, { paddingBottom: dw(20) + bottom }]}>
+      <View style={[styles.sheet, { paddingBottom: dw(20) + bottom }]} testID="intro-sheet">
         <Text style={styles.title} numberOfLines={3} textBreakStrategy="balanced" testID="intro-title">
           {capitalizeFirstLetter(lesson.title)}
         </Text>
