@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import type { LessonCatalog, LessonRecord, PageItem, TopicKey } from '../src/lessons-data/format';
+import { openApp, standIn, standInConfig } from './browser';
 
 // Driving the lesson and quiz players of the development build from browser tests.
 
@@ -21,6 +22,24 @@ export const dispatchActions = (page: Page, ...actions: { type: string; payload?
 export async function todayReady(page: Page) {
   await page.waitForFunction('globalThis.__QUELLORA__');
   await page.getByTestId('today-screen').waitFor({ timeout: 20_000 });
+}
+
+/**
+ * A fresh install past onboarding, on the page's own clock (running as usual, so a long
+ * read can be fast-forwarded), once the downloaded catalogue of 31 lessons is stored.
+ */
+export async function openWithCatalogue(ready: (page: Page) => Promise<void> = todayReady) {
+  await standIn('reset');
+  await standInConfig({ onboardingEnabled: false });
+  const app = await openApp();
+  const { page } = app;
+  await page.clock.install();
+  await page.reload();
+  await ready(page);
+  // The start's own requests are done before the clock jumps, or their time-outs fire.
+  await page.waitForLoadState('networkidle');
+  await expect.poll(async () => (await storedLessons(page)).length, { timeout: 15_000 }).toBe(31);
+  return { app, page, lessons: await storedLessons(page) };
 }
 
 export async function openLessonsCategory(page: Page) {

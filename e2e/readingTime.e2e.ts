@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { LessonRecord } from '../src/lessons-data/format';
-import { closeBrowser, openApp, standIn, standInConfig } from './browser';
-import { appState, counter, forward, openLessonRecord, storedLessons, todayReady } from './lessonPlayer';
+import { closeBrowser } from './browser';
+import { appState, counter, forward, openLessonRecord, openWithCatalogue, todayReady } from './lessonPlayer';
 
 afterAll(() => closeBrowser());
 
@@ -13,16 +13,8 @@ const storedTime = (page: import('playwright-core').Page) =>
 
 describe('reading time', () => {
   it('of a lesson open at a reload is kept, and reading on after it adds only the new time', async () => {
-    await standIn('reset');
-    await standInConfig({ onboardingEnabled: false });
-    const app = await openApp();
-    const { page } = app;
-    await page.clock.install();
-    await page.reload();
-    await todayReady(page);
-    await page.waitForLoadState('networkidle');
-    await expect.poll(async () => (await storedLessons(page)).length, { timeout: 15_000 }).toBe(31);
-    const lesson = (await storedLessons(page)).find((l: LessonRecord) => l.theme === 'art')!;
+    const { app, page, lessons } = await openWithCatalogue();
+    const lesson = lessons.find((l: LessonRecord) => l.theme === 'art')!;
 
     await openLessonRecord(page, lesson);
     await page.getByTestId('intro-start').click();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { LessonRecord, TopicKey } from '../../src/lessons-data/format';
-import { closeBrowser, openApp, standIn, standInConfig } from '../browser';
+import { closeBrowser } from '../browser';
 import {
   answerPage,
   appState,
@@ -9,11 +9,11 @@ import {
   forward,
   lessonCard,
   openLessonsCategory,
+  openWithCatalogue,
   pageTo,
   pagesOf,
   quizMarks,
   readToEnd,
-  storedLessons,
 } from '../lessonPlayer';
 import { todayReady } from './walks';
 
@@ -83,16 +83,7 @@ async function back(page: Page) {
 
 describe('the Library journey', () => {
   it('the first lesson of every topic and a quiz to their success screens, a reload on the way, then Stats counts them', async () => {
-    await standIn('reset');
-    await standInConfig({ onboardingEnabled: false });
-    const app = await openApp();
-    const { page } = app;
-    // The page's own clock, running as usual, so that a long read can be fast-forwarded.
-    await page.clock.install();
-    await page.reload();
-    await todayReady(page);
-    await expect.poll(async () => (await storedLessons(page)).length, { timeout: 15_000 }).toBe(31);
-    const all = await storedLessons(page);
+    const { app, page, lessons: all } = await openWithCatalogue(todayReady);
     const ofTopic = (topic: string) => all.filter((l) => l.theme === topic);
 
     await page.getByTestId('tab-library').click();
