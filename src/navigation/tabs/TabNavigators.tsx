@@ -32,7 +32,12 @@ function ownScene(name: TabId, Screen: ComponentType): ComponentType {
   function TabScene() {
     const focused = useIsFocused();
     return (
-      <View style={focused ? styles.scene : styles.covered} testID={`tab-scene-${name.toLowerCase()}`}>
+      // The active tab is the screen's main region; the tab bar stays outside it.
+      <View
+        style={focused ? styles.scene : styles.covered}
+        role={focused ? 'main' : undefined}
+        testID={`tab-scene-${name.toLowerCase()}`}
+      >
         <ScreenErrorBoundary>
           <Screen />
         </ScreenErrorBoundary>

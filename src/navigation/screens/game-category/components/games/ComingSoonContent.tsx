@@ -11,7 +11,6 @@ import { back } from '../../../../NavigationService';
 export function ComingSoonContent() {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
-  const label = t('library.games.back');
   return (
     <View style={styles.fill} testID="coming-soon">
       <Text style={styles.text}>{t('library.games.coming_soon_upper')}</Text>
@@ -19,11 +18,10 @@ export function ComingSoonContent() {
         onPress={() => void dispatch(back())}
         style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
         accessibilityRole="button"
-        accessibilityLabel={label}
         testID="coming-soon-back"
       >
         <Text style={styles.label} numberOfLines={1}>
-          {label}
+          {t('library.games.back')}
         </Text>
       </Pressable>
     </View>

@@ -52,8 +52,8 @@ export function Game({ game }: { game: LibraryGame }) {
         if (ready) void dispatch(openMiniGame(game.id));
       }}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      // Named by what it shows: its name, level or score, and difficulty.
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ busy: !ready }}
       testID={`game-${game.id}`}
     >
