@@ -22,7 +22,10 @@ export function BrainPowerInfo({ visible = false }: OverlayProps) {
     <Modal
       isVisible={visible}
       label={t('stats.brain_power_info.title')}
-      onBackdropPress={noop} backdropStyle={styles.dim} style={styles.center}>
+      onBackdropPress={noop}
+      backdropStyle={styles.dim}
+      style={styles.center}
+    >
       <View style={styles.card} testID="brain-power-info">
         <View style={styles.emblem}>
           <BrainPowerEmblem size={dw(110)} />

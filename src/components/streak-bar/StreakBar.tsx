@@ -17,11 +17,7 @@ export function StreakBar() {
       value={value}
       testID="streak-bar"
     >
-      <IndicatorPill
-        icon={<FlameIcon size={dw(37)} />}
-        value={value}
-        testID="streak-value"
-      />
+      <IndicatorPill icon={<FlameIcon size={dw(37)} />} value={value} testID="streak-value" />
     </TooltipContainer>
   );
 }

@@ -14,7 +14,14 @@ export interface TooltipContainerProps {
 }
 
 /** Makes a bar tappable: a tap opens its info card, the next tap anywhere closes it. */
-export function TooltipContainer({ children, title, description, value, right = false, testID }: TooltipContainerProps) {
+export function TooltipContainer({
+  children,
+  title,
+  description,
+  value,
+  right = false,
+  testID,
+}: TooltipContainerProps) {
   const [open, setOpen] = useState<Rect | null>(null);
   const ref = useRef<View>(null);
   const toggle = () => {

@@ -5,7 +5,5 @@ import { TermsModal, useCloseAlert } from '../terms/Terms';
 export function Privacy({ visible }: { visible?: boolean }) {
   const { t } = useTranslation();
   const close = useCloseAlert();
-  return (
-    <TermsModal visible={visible} url={PRIVACY_POLICY_URL} label={t('settings.Privacy Policy')} onClose={close} />
-  );
+  return <TermsModal visible={visible} url={PRIVACY_POLICY_URL} label={t('settings.Privacy Policy')} onClose={close} />;
 }

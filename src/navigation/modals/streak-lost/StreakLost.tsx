@@ -21,7 +21,10 @@ export function StreakLost({ visible = false }: OverlayProps) {
     <Modal
       isVisible={visible}
       label={t('modals.streak_lost.title')}
-      onBackdropPress={close} backdropStyle={styles.dim} style={styles.center}>
+      onBackdropPress={close}
+      backdropStyle={styles.dim}
+      style={styles.center}
+    >
       <View style={styles.card} testID="streak-lost-modal">
         <View style={styles.picture}>
           <StreakLostPicture />

@@ -49,7 +49,10 @@ export function DownloadCertificate({ visible = false }: OverlayProps) {
       <Modal
         isVisible={visible}
         label={t('modals.download_certificate.title')}
-        onBackdropPress={close} backdropStyle={styles.dim} style={styles.center}>
+        onBackdropPress={close}
+        backdropStyle={styles.dim}
+        style={styles.center}
+      >
         <View style={styles.card} testID="download-certificate-modal">
           <View style={styles.picture}>
             <RosettePicture size={dw(92)} />
