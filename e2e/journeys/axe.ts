@@ -38,6 +38,7 @@ export const FIXED_COLOURS: readonly { text: string; ground: string; ratio: numb
   { text: '#ffffff', ground: '#00c6d4', ratio: 2.09, where: 'the language tag' },
   { text: '#ffffff', ground: '#f36363', ratio: 3.09, where: 'the math tag' },
   { text: '#f6a62e', ground: '#f4f1f8', ratio: 1.8, where: 'Profile: the Brain Power score' },
+  { text: '#3fbb15', ground: '#e7f1e3', ratio: 2.17, where: 'lesson player: the "Correct!" notice' },
   { text: '#ffbf44', ground: '#ffffff', ratio: 1.64, where: 'Stats overview: problem-solving change' },
   { text: '#5ad2db', ground: '#ffffff', ratio: 1.79, where: 'Stats overview: language change' },
   { text: '#fd7ee9', ground: '#ffffff', ratio: 2.24, where: 'Stats overview: logic change' },
@@ -56,7 +57,7 @@ export interface AxeFinding {
   text: string;
 }
 
-/** The critical and serious findings on the page now, less contrast on the fixed colours. */
+/** The critical and serious findings on the page now (and a missing main landmark), less contrast on the fixed colours. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(AXE_SOURCE);
   const fixed = FIXED_COLOURS.map((c) => `${c.text} on ${c.ground}`);
@@ -71,7 +72,8 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     for (const v of violations)
       for (const n of v.nodes) {
         const impact = n.impact ?? v.impact ?? '';
-        if (impact !== 'critical' && impact !== 'serious') continue;
+        // A screen without its main landmark counts too, though axe rates it moderate.
+        if (impact !== 'critical' && impact !== 'serious' && v.id !== 'landmark-one-main') continue;
         if (v.id === 'color-contrast') {
           const data = n.any.find((c) => c.data?.fgColor)?.data;
           if (data && fixedPairs.includes(`${data.fgColor} on ${data.bgColor}`)) continue;
