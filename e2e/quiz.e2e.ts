@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import type { LessonCatalog, PageItem } from '../src/lessons-data/format';
 import { closeBrowser, openApp, standIn, standInConfig, standInURL } from './browser';
+import { axeFindings } from './journeys/axe';
 import { forward, quizMarks as marks, todayReady } from './lessonPlayer';
 
 afterAll(closeBrowser);
@@ -39,7 +40,11 @@ describe('the quiz player', () => {
         const label = wrong ? item.answers.find((a) => a.label !== item.correctAnswer)!.label : item.correctAnswer;
         await page.getByRole(item.type === 'answersRadio' ? 'radio' : 'button', { name: label, exact: true }).click();
         await expect.poll(async () => (await marks(page))[answered]).toBe(wrong ? 'incorrect' : 'correct');
-        if (n === 0) await page.screenshot({ path: 'test-results/quiz-answered-en.png' });
+        if (n === 0) {
+          await page.screenshot({ path: 'test-results/quiz-answered-en.png' });
+          // The marks (one answered, one current, the rest to come) read as pictures with names.
+          expect(await axeFindings(page)).toEqual([]);
+        }
         answered += 1;
       }
       await forward(page);

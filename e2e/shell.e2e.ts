@@ -57,7 +57,9 @@ describe('app shell', () => {
     const choices = page.getByTestId('language-screen').getByRole('radiogroup');
     expect(await choices.getByRole('radio').allInnerTexts()).toEqual(expect.arrayContaining(['Deutsch', 'English']));
     expect(await choices.getByRole('radio', { checked: true }).innerText()).toBe('English');
-    expect(await page.getByRole('button', { name: 'BACK' }).getAttribute('data-testid')).toBe('language-back');
+    expect(await page.getByRole('button', { name: 'Back', exact: true }).getAttribute('data-testid')).toBe(
+      'language-back',
+    );
     expect([await page.title(), await page.evaluate(() => document.documentElement.lang)]).toEqual(['Quellora', 'en']);
 
     await page.getByTestId('language-de').click();

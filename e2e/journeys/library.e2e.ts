@@ -63,7 +63,7 @@ async function cardShows(page: Page, lesson: LessonRecord) {
   const card = lessonCard(page, lesson.theme as TopicKey, lesson.id);
   return {
     percent: await card.getByTestId('lesson-percent').textContent(),
-    done: (await card.getByLabel('completed').count()) === 1,
+    done: (await card.getByLabel('Done', { exact: true }).count()) === 1,
   };
 }
 

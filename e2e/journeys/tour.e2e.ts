@@ -1,3 +1,4 @@
+import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../../src/constants/languages';
 import { baseURL, closeBrowser, launch, standIn, standInConfig } from '../browser';
@@ -24,10 +25,21 @@ import {
 /** Languages toured side by side, each in a context of its own. */
 const AT_ONCE = 4;
 
+/**
+ * Where axe checks every screen: English and the longest language. The names' other
+ * languages come from the same tables, which a unit test holds complete.
+ */
+const AXE_LANGUAGES: readonly string[] = ['en', 'de'];
+
 async function tourOf(language: string): Promise<string[]> {
   const context = await (await launch()).newContext({ viewport: { width: 375, height: 667 }, locale: language });
   const page = await context.newPage();
-  const tour: Tour = { page, language, faults: [] };
+  const tour: Tour = {
+    page,
+    language,
+    faults: [],
+    axe: AXE_LANGUAGES.includes(language) ? { ms: 0, screens: 0, found: [] } : undefined,
+  };
   page.on('console', (m) => {
     // The wrong code's 400 is the browser's own line for the answer the step waits for.
     const expected = tour.last === 'email-code' && m.text().includes('status of 400');
@@ -45,6 +57,11 @@ async function tourOf(language: string): Promise<string[]> {
     await overlays(tour);
     await signIn(tour);
     await iqTest(tour);
+    if (tour.axe) {
+      // The findings in full, for whoever mends them.
+      writeFileSync(`test-results/tour/axe-${language}.json`, JSON.stringify(tour.axe.found, null, 1));
+      console.info(`axe [${language}]: ${tour.axe.screens} screens in ${Math.round(tour.axe.ms / 1000)} s`);
+    }
   } catch (e) {
     await page.screenshot({ path: `test-results/tour/failed-${language}.png` }).catch(() => undefined);
     const where = await page

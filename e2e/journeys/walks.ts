@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { nav, standInURL } from '../browser';
 import { CLEAR_OF_ITEMS, pageTo } from '../lessonPlayer';
+import { axeFindings, type AxeFinding } from './axe';
 import { visit } from './screenChecks';
 
 // Walks through the app as a user goes, shared by the tour and the journeys: each
@@ -40,6 +41,8 @@ export interface Tour {
   dir?: string;
   /** The last screen shot, for the message when the tour stops. */
   last?: string;
+  /** Set where axe runs on every screen: the time it took and the screens it saw. */
+  axe?: { ms: number; screens: number; found: (AxeFinding & { screen: string })[] };
 }
 
 /** The tutorial's text box stands wholly on the screen. */
@@ -52,6 +55,28 @@ export async function tooltipInView(tour: Tour, screen: string) {
 export async function at(tour: Tour, screen: string) {
   tour.last = screen;
   tour.faults.push(...(await visit(tour.page, screen, tour.language, tour.dir)));
+  await axeAt(tour, screen);
+}
+
+/** axe's critical and serious findings on the screen, where the tour runs axe. */
+export async function axeAt(tour: Tour, screen: string) {
+  if (!tour.axe) return;
+  const started = performance.now();
+  const found = await axeFindings(tour.page);
+  tour.axe.ms += performance.now() - started;
+  tour.axe.screens++;
+  tour.axe.found.push(...found.map((f) => ({ ...f, screen })));
+  for (const f of found)
+    tour.faults.push(`${screen} [${tour.language}] axe ${f.impact} ${f.rule}: ${f.target} (${f.summary})`);
+}
+
+/** A lesson screen in its light palette, then in its dark one for axe where it runs. */
+async function inBothPalettes(tour: Tour, screen: string) {
+  await at(tour, screen);
+  if (!tour.axe) return;
+  await tour.page.getByTestId('lesson-theme').click();
+  await axeAt(tour, `${screen}-dark`);
+  await tour.page.getByTestId('lesson-theme').click();
 }
 
 export async function todayReady(page: Page) {
@@ -169,6 +194,8 @@ export async function today(tour: Tour) {
   await page.getByTestId('popup-layer').click();
   await page.getByTestId('daily-task-2').click();
   await page.getByTestId('popup-notification').waitFor();
+  // Past its fade-in, so the shot and the contrast check see its own colours.
+  await page.waitForTimeout(350);
   await at(tour, 'today-out-of-order');
 }
 
@@ -196,10 +223,11 @@ export async function library(tour: Tour) {
   await page.getByTestId('lesson-tutorial').waitFor();
   await at(tour, 'lesson-tutorial');
   await page.getByTestId('lesson-tutorial').click();
-  await at(tour, 'lesson-page-1');
+  await inBothPalettes(tour, 'lesson-page-1');
   await pageTo(page, 3);
-  await at(tour, 'lesson-page-3');
+  await inBothPalettes(tour, 'lesson-page-3');
   await pageTo(page);
+  await axeAt(tour, 'lesson-page-last');
   await page.getByTestId('lesson-theme').click();
   await at(tour, 'lesson-page-last-dark');
   await page.getByTestId('lesson-theme').click();
@@ -235,6 +263,7 @@ export async function tabs(tour: Tour) {
   await page.getByTestId(`stats-tab-overview`).click();
   await page.getByTestId('brain-power-info-button').first().click();
   await page.getByTestId('brain-power-info').waitFor();
+  await page.waitForTimeout(350);
   await at(tour, 'modal-brain-power-info');
   await page.getByTestId('brain-power-info-close').click();
   await page.getByTestId('brain-power-info').waitFor({ state: 'detached' });

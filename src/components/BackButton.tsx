@@ -9,7 +9,7 @@ export interface BackButtonProps {
   testID?: string;
 }
 
-/** An arrow icon only: its accessible name is the translated "back". */
+/** An arrow icon only: its accessible name is the translated "Back". */
 export function BackButton({ onPress, testID }: BackButtonProps) {
   const { t } = useTranslation();
   return (
@@ -17,7 +17,7 @@ export function BackButton({ onPress, testID }: BackButtonProps) {
       activeOpacity={0.8}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={t('library.games.back')}
+      accessibilityLabel={t('a11y.back')}
       testID={testID}
       style={styles.box}
     >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getTopSafeOffset } from '../app/layout';
 import { WHITE } from '../constants/colors';
@@ -11,13 +12,14 @@ export interface CWebViewProps {
 
 /** A page in the in-app web view with a close button in the top right corner. */
 export function CWebView({ url, onHomePress }: CWebViewProps) {
+  const { t } = useTranslation();
   return (
     <View style={styles.fill}>
       <WebView url={url} style={StyleSheet.absoluteFill} testID="WebView" />
       <TouchableOpacity
         onPress={onHomePress}
         accessibilityRole="button"
-        accessibilityLabel="WebViewCloseButton"
+        accessibilityLabel={t('a11y.close')}
         testID="WebViewCloseButton"
         style={[styles.close, { top: getTopSafeOffset() }]}
       >

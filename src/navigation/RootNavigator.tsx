@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { TRANSPARENT } from '../constants/colors';
 import { DEV_ACCOUNT_ROUTE, DevAccountRoute } from '../dev/DevAccountRoute';
@@ -21,6 +22,8 @@ const Language = lazyScreen<object>(
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+const TAB_ROUTES: ReadonlySet<string> = new Set([ROUTES.MAIN, ROUTES.PROFILE]);
+
 /** The root stack: every start shows "Loading" until a reset leads out of it. */
 export function RootNavigator() {
   return (
@@ -29,7 +32,18 @@ export function RootNavigator() {
       // Cards are see-through: the app view's black shows where a screen draws nothing.
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: TRANSPARENT } }}
       // A screen that throws while drawing shows a retry in its place, never a blank app.
-      screenLayout={({ children }) => <ScreenErrorBoundary>{children}</ScreenErrorBoundary>}
+      // Each screen is the main region; the tab screens mark their active tab instead.
+      screenLayout={({ children, route }) => (
+        <ScreenErrorBoundary>
+          {TAB_ROUTES.has(route.name) ? (
+            children
+          ) : (
+            <View style={styles.main} role="main">
+              {children}
+            </View>
+          )}
+        </ScreenErrorBoundary>
+      )}
     >
       <Stack.Screen name={ROUTES.LOADING} component={LoadingScreen} />
       <Stack.Screen name={ROUTES.MAIN} component={InitialToday} />
@@ -46,3 +60,5 @@ export function RootNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

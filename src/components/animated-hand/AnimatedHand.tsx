@@ -8,7 +8,7 @@ const SIZE = 50;
 /** A pointing hand, drawn flat: the index finger up, the other fingers folded. */
 function HandPicture() {
   return (
-    <Svg width={SIZE} height={SIZE} viewBox="0 0 50 50" accessibilityLabel="tap here">
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 50 50" aria-hidden>
       <Path
         d="M20 6a4 4 0 0 1 8 0v16l2-1a4 4 0 0 1 5 2l1-.5a4 4 0 0 1 5 2.5l.5-.2a4 4 0 0 1 5 3.7V38a10 10 0 0 1-10 10H26a10 10 0 0 1-8-4l-8-11a4 4 0 0 1 6-5l4 4z"
         fill="#FFD9B8"

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -15,6 +16,7 @@ const ICON = 55.4;
 
 /** Brain Power as a number and as the ring around its icon; one press target. */
 export function BrainPowerBarPro({ onBrainPowerPress }: { onBrainPowerPress: () => void }) {
+  const { t } = useTranslation();
   const raw = useSelector((s: RootState) => s.stats.brainPower);
   const brainPower = shownFigure(raw);
   const bpFillId = useSvgId('bpFill');
@@ -24,8 +26,8 @@ export function BrainPowerBarPro({ onBrainPowerPress }: { onBrainPowerPress: () 
     <Pressable
       onPress={onBrainPowerPress}
       style={({ pressed }) => [styles.bar, pressed ? styles.pressed : null]}
+      // Named by what it shows: the figure and the icon that says what it counts.
       accessibilityRole="button"
-      accessibilityLabel={`Brain Power ${brainPower}`}
       testID="brain-power-bar"
     >
       <View style={styles.pill}>
@@ -52,7 +54,7 @@ export function BrainPowerBarPro({ onBrainPowerPress }: { onBrainPowerPress: () 
         </View>
         <TextStroke text={brainPower} fontSize={22} colorText="#FFFA77" colorStroke="#B35600" />
       </View>
-      <View style={styles.icon}>
+      <View style={styles.icon} role="img" aria-label={t('stats.brain_bower')}>
         <ProgressBar
           progress={brainPower / BRAIN_POWER_MAX}
           radius={21.9}

@@ -31,7 +31,8 @@ export function TextStroke({ text, fontSize, colorText, colorStroke }: TextStrok
   return (
     <View style={styles.box}>
       {width > 0 ? (
-        <View style={[styles.canvas, { width }]} pointerEvents="none">
+        // The outline is drawn from copies of the text: screen readers read the text once.
+        <View style={[styles.canvas, { width }]} pointerEvents="none" aria-hidden>
           <Svg width={width} height={30}>
             <SvgText {...outline} y="50%">
               {label}

@@ -19,7 +19,13 @@ export function BrainPowerInfo({ visible = false }: OverlayProps) {
   const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   return (
-    <Modal isVisible={visible} onBackdropPress={noop} backdropStyle={styles.dim} style={styles.center}>
+    <Modal
+      isVisible={visible}
+      label={t('stats.brain_power_info.title')}
+      onBackdropPress={noop}
+      backdropStyle={styles.dim}
+      style={styles.center}
+    >
       <View style={styles.card} testID="brain-power-info">
         <View style={styles.emblem}>
           <BrainPowerEmblem size={dw(110)} />
@@ -27,7 +33,7 @@ export function BrainPowerInfo({ visible = false }: OverlayProps) {
         <Pressable
           onPress={() => void dispatch(hideCurrentModal())}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('a11y.close')}
           style={styles.close}
           testID="brain-power-info-close"
         >

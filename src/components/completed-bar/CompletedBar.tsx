@@ -13,6 +13,7 @@ export function CompletedBar() {
     <TooltipContainer
       title={t('today.complete_notif_title')}
       description={t('today.complete_notif_description')}
+      value={total}
       right
       testID="completed-bar"
     >

@@ -29,8 +29,8 @@ export function GamePreview() {
         if (lesson) void dispatch(navigate(ROUTES.LESSON, { lesson }));
       }}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      // Named by what it shows: tags, title and kind.
       accessibilityRole="button"
-      accessibilityLabel={lesson ? lessonTitle(lesson) : t('today.title_today_special')}
       testID="game-preview"
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">

@@ -6,7 +6,7 @@ import { useSvgId } from '../pictures/useSvgId';
 export function FlameIcon({ size }: { size: number }) {
   const id = useSvgId('flame');
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel="streak">
+    <Svg width={size} height={size} viewBox="0 0 40 40" aria-hidden>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFD84A" />
@@ -22,7 +22,7 @@ export function FlameIcon({ size }: { size: number }) {
 
 export function BookIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel="completed lessons">
+    <Svg width={size} height={size} viewBox="0 0 40 40" aria-hidden>
       <Circle cx={20} cy={20} r={19} fill="#5B2A9E" stroke="#c3c8ff" strokeWidth={2} />
       <Path d="M9 12c4-1 8-1 11 1v16c-3-2-7-2-11-1z" fill="#8FE3FF" />
       <Path d="M31 12c-4-1-8-1-11 1v16c3-2 7-2 11-1z" fill="#4FC3F7" />
@@ -33,7 +33,7 @@ export function BookIcon({ size }: { size: number }) {
 
 export function BrainIcon({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 40 40" accessibilityLabel="Brain Power">
+    <Svg width={size} height={size} viewBox="0 0 40 40" aria-hidden>
       <Circle cx={20} cy={20} r={19} fill="#7A3FD0" />
       <Path
         d="M19 10c-3-2-8 0-8 4-3 1-4 5-2 7-1 3 1 6 4 6 1 2 4 3 6 1zM21 10c3-2 8 0 8 4 3 1 4 5 2 7 1 3-1 6-4 6-1 2-4 3-6 1z"

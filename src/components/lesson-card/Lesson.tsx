@@ -1,4 +1,5 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { dw, fs } from '../../app/layout';
@@ -48,8 +49,9 @@ function Clock() {
 }
 
 function Checkmark() {
+  const { t } = useTranslation();
   return (
-    <Svg width={dw(24)} height={dw(24)} viewBox="0 0 24 24" accessibilityLabel="completed">
+    <Svg width={dw(24)} height={dw(24)} viewBox="0 0 24 24" role="img" aria-label={t('a11y.done')}>
       <Circle cx={12} cy={12} r={11} fill="#39D464" stroke={WHITE} strokeWidth={2} />
       <Path d="M7 12.5l3.2 3.2L17 9" stroke={WHITE} strokeWidth={2.4} fill="none" strokeLinecap="round" />
     </Svg>
@@ -94,8 +96,8 @@ export function Lesson({ lesson, today = false }: { lesson: LessonRecord; today?
     <Pressable
       onPress={() => void dispatch(openLesson(lesson))}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      // Named by what it shows: topic, title, time and progress.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID={`lesson-card-${lesson.id}`}
     >
       {picture ? (

@@ -18,7 +18,7 @@ const PETALS: readonly (readonly [number, number])[] = [
 /** The certificate's rosette with its two ribbons, the same as on the printed page. */
 export function RosettePicture({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 209 209" accessibilityLabel="Certificate rosette">
+    <Svg width={size} height={size} viewBox="0 0 209 209" aria-hidden>
       <Path d="M70 118 L44 196 L66 186 L78 206 L100 136 Z" fill="#EE4B8E" />
       <Path d="M139 118 L165 196 L143 186 L131 206 L109 136 Z" fill="#EE4B8E" />
       <Path d="M70 118 L56 160 L82 150 Z M139 118 L153 160 L127 150 Z" fill="#C9306F" />

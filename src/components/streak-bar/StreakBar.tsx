@@ -9,17 +9,15 @@ import { TooltipContainer } from '../tooltip/TooltipContainer';
 export function StreakBar() {
   const { t } = useTranslation();
   const streaks = useSelector((s: RootState) => s.streak.streaks);
+  const value = Number.isFinite(streaks) ? streaks : 0;
   return (
     <TooltipContainer
       title={t('today.streak_notif_title')}
       description={t('today.streak_notif_description')}
+      value={value}
       testID="streak-bar"
     >
-      <IndicatorPill
-        icon={<FlameIcon size={dw(37)} />}
-        value={Number.isFinite(streaks) ? streaks : 0}
-        testID="streak-value"
-      />
+      <IndicatorPill icon={<FlameIcon size={dw(37)} />} value={value} testID="streak-value" />
     </TooltipContainer>
   );
 }

@@ -49,6 +49,8 @@ export function MockTabBar({ currentStep, tutorialMode, liteSteps, tab }: MockTa
     <View
       style={[styles.bar, { height: tabBarHeight(bottom), backgroundColor: grey ? '#E2E2E2' : 'transparent' }]}
       testID="mock-tab-bar"
+      // A picture of the tab bar under it, which screen readers already have.
+      aria-hidden
     >
       {ITEMS.map((item) => (
         <MockTabItem

@@ -15,7 +15,7 @@ export interface PopupOverlayProps {
 /** A clear layer over the screen that keeps the bar and its card above it; any tap closes. */
 export default function PopupOverlay({ rect, title, description, right, onClose, children }: PopupOverlayProps) {
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label={title}>
       <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="popup-layer" accessible={false}>
         <View
           style={{ position: 'absolute', left: rect.x, top: rect.y, width: rect.width, height: rect.height }}

@@ -7,12 +7,21 @@ export interface TooltipContainerProps {
   children: ReactNode;
   title: string;
   description: string;
+  /** The figure the bar shows, read after the title. */
+  value: number;
   right?: boolean;
   testID?: string;
 }
 
 /** Makes a bar tappable: a tap opens its info card, the next tap anywhere closes it. */
-export function TooltipContainer({ children, title, description, right = false, testID }: TooltipContainerProps) {
+export function TooltipContainer({
+  children,
+  title,
+  description,
+  value,
+  right = false,
+  testID,
+}: TooltipContainerProps) {
   const [open, setOpen] = useState<Rect | null>(null);
   const ref = useRef<View>(null);
   const toggle = () => {
@@ -20,7 +29,7 @@ export function TooltipContainer({ children, title, description, right = false, 
   };
   return (
     <View ref={ref} collapsable={false}>
-      <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={title} testID={testID}>
+      <Pressable onPress={toggle} accessibilityRole="button" accessibilityLabel={`${title} ${value}`} testID={testID}>
         {children}
       </Pressable>
       {open ? (

@@ -44,12 +44,18 @@ export default function TooltipModal({ modalVisible, currentStep, tab, setModalV
   const bottom = (height < 620 ? 2 : 8) + (ANDROID_LAYOUT ? insets.bottom + insets.top : 0);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => setModalVisible(false)}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => setModalVisible(false)}
+      aria-label={t('a11y.tutorial')}
+    >
       <Pressable
         style={[styles.layer, { height }]}
         onPress={() => setModalVisible(false)}
+        // Its name is what it shows: the step's text and the line that says how to go on.
         accessibilityRole="button"
-        accessibilityLabel={t('modals.tooltip.continue_text')}
         testID={`tooltip-modal-${tab.toLowerCase()}`}
       >
         {upper ? (

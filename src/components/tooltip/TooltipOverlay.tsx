@@ -80,7 +80,7 @@ export default function TooltipOverlay(props: TooltipOverlayProps) {
   const box = boxOf(boxPlace);
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Modal transparent visible animationType="none" onRequestClose={onClose} aria-label={t('a11y.tutorial')}>
       <View style={StyleSheet.absoluteFill} testID="tooltip-overlay">
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: props.backgroundColor ?? DIM_COLOR }]}

@@ -52,7 +52,7 @@ describe('the code field', () => {
   it('clears the digits from a tapped cell on', () => {
     const { onChange, type, cells } = show();
     type('4821');
-    act(() => void fireEvent.click(screen.getByRole('button', { name: '2/4' })));
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '2/4 8' })));
     expect(cells()).toEqual(['4', '', '', '']);
     expect(onChange).toHaveBeenLastCalledWith('4');
   });

@@ -79,7 +79,8 @@ export function VerificationCodeInput({
             correct={full}
             error={Boolean(error)}
             onPress={() => clearFrom(i)}
-            accessibilityLabel={`${i + 1}/${CODE_LENGTH}`}
+            // Its place, then the digit it shows.
+            accessibilityLabel={value[i] ? `${i + 1}/${CODE_LENGTH} ${value[i]}` : `${i + 1}/${CODE_LENGTH}`}
           />
         ))}
       </View>

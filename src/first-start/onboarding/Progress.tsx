@@ -1,14 +1,17 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { dw } from '../../app/layout';
 import { WHITE } from '../../constants/colors';
 
 /** The questionnaire's progress: a white track filled from the left. */
 export function Progress({ progress }: { progress: number }) {
+  const { t } = useTranslation();
   const percent = Math.min(Math.max(Number.isFinite(progress) ? progress : 0, 0), 100);
   return (
     <View
       style={styles.track}
       accessibilityRole="progressbar"
+      accessibilityLabel={t('a11y.progress')}
       accessibilityValue={{ min: 0, max: 100, now: percent }}
       testID="onboarding-progress"
     >

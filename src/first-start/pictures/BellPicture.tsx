@@ -3,7 +3,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 /** A ringing bell with a badge: the daily reminder. */
 export function BellPicture({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 124 126" accessibilityLabel="Reminder bell">
+    <Svg width={width} height={height} viewBox="0 0 124 126" aria-hidden>
       <Circle cx={62} cy={66} r={58} fill="#F1ECFF" />
       <Path
         d="M62 24 c -20 0, -32 16, -32 36 v 20 l -8 12 h 80 l -8 -12 v -20 c 0 -20, -12 -36, -32 -36 z"

@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 /** An opened envelope with a green tick: the account was reached. */
 export function EmailSuccessPicture({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 160 160" accessibilityLabel="Signed in">
+    <Svg width={size} height={size} viewBox="0 0 160 160" aria-hidden>
       <Circle cx={80} cy={80} r={76} fill="#F1ECFF" />
       <Rect x={30} y={62} width={100} height={64} rx={8} fill="#683EF7" />
       <Path d="M30 70 L 80 104 L 130 70" fill="none" stroke="#FFFFFF" strokeWidth={4} strokeLinejoin="round" />

@@ -3,7 +3,7 @@ import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 /** Games, tests and lessons around a rising arrow: what the app offers to help one improve. */
 export function ImprovePicture({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 326 209" accessibilityLabel="Games, tests and lessons">
+    <Svg width={width} height={height} viewBox="0 0 326 209" aria-hidden>
       <Rect x={8} y={20} width={310} height={180} rx={24} fill="#F1ECFF" />
       {/* A puzzle piece: the games. */}
       <Path d="M40 70 h24 a10 10 0 1 1 20 0 h24 v24 a10 10 0 1 0 0 20 v24 h-68 z" fill="#683EF7" />

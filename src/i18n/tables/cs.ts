@@ -549,4 +549,19 @@ export const cs: TextTable = {
     first_steps_in_finance: "První kroky ve financích",
     cynicism_today: "Cynismus Dnes",
   },
+  // Names a screen reader gives to controls that show no text of their own.
+  a11y: {
+    back: "Zpět",
+    close: "Zavřít",
+    tutorial: "Průvodce aplikací",
+    progress: "Průběh",
+    done: "Hotovo",
+    not_done: "Ještě nehotovo",
+    quiz_mark: {
+      current: "Aktuální otázka",
+      next: "Další otázka",
+      correct: "Zodpovězeno správně",
+      incorrect: "Zodpovězeno špatně",
+    },
+  },
 };

@@ -549,4 +549,19 @@ export const de: TextTable = {
     first_steps_in_finance: "Erste Schritte in Finanzen",
     cynicism_today: "Zynismus Heute",
   },
+  // Names a screen reader gives to controls that show no text of their own.
+  a11y: {
+    back: "Zurück",
+    close: "Schließen",
+    tutorial: "Geführte Tour",
+    progress: "Fortschritt",
+    done: "Erledigt",
+    not_done: "Noch nicht erledigt",
+    quiz_mark: {
+      current: "Aktuelle Frage",
+      next: "Kommende Frage",
+      correct: "Richtig beantwortet",
+      incorrect: "Falsch beantwortet",
+    },
+  },
 };

@@ -562,6 +562,21 @@ export const en = {
     first_steps_in_finance: "First Steps in Finance",
     cynicism_today: "Cynicism",
   },
+  // Names a screen reader gives to controls that show no text of their own.
+  a11y: {
+    back: "Back",
+    close: "Close",
+    tutorial: "Guided tour",
+    progress: "Progress",
+    done: "Done",
+    not_done: "Not done yet",
+    quiz_mark: {
+      current: "Current question",
+      next: "Question to come",
+      correct: "Answered correctly",
+      incorrect: "Answered incorrectly",
+    },
+  },
 } as const;
 
 type Widen<T> = T extends string ? string : { readonly [K in keyof T]: Widen<T[K]> };

@@ -549,4 +549,19 @@ export const es: TextTable = {
     first_steps_in_finance: "Primeros Pasos en Finanzas",
     cynicism_today: "Cínica de Hoy",
   },
+  // Names a screen reader gives to controls that show no text of their own.
+  a11y: {
+    back: "Atrás",
+    close: "Cerrar",
+    tutorial: "Visita guiada",
+    progress: "Progreso",
+    done: "Completado",
+    not_done: "Aún no completado",
+    quiz_mark: {
+      current: "Pregunta actual",
+      next: "Próxima pregunta",
+      correct: "Respuesta correcta",
+      incorrect: "Respuesta incorrecta",
+    },
+  },
 };

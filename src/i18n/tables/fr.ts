@@ -555,4 +555,19 @@ export const fr: TextTable = {
     first_steps_in_finance: "Premiers Pas en Finance",
     cynicism_today: "Cynisme Aujourd'hui",
   },
+  // Names a screen reader gives to controls that show no text of their own.
+  a11y: {
+    back: "Retour",
+    close: "Fermer",
+    tutorial: "Visite guidée",
+    progress: "Progression",
+    done: "Terminé",
+    not_done: "Pas encore terminé",
+    quiz_mark: {
+      current: "Question en cours",
+      next: "Question à venir",
+      correct: "Bonne réponse",
+      incorrect: "Mauvaise réponse",
+    },
+  },
 };

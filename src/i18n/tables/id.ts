@@ -549,4 +549,19 @@ export const id: TextTable = {
     first_steps_in_finance: "Langkah Pertama dalam Keuangan",
     cynicism_today: "Sinisme Hari Ini",
   },
+  // Names a screen reader gives to controls that show no text of their own.
+  a11y: {
+    back: "Kembali",
+    close: "Tutup",
+    tutorial: "Tur terpandu",
+    progress: "Kemajuan",
+    done: "Selesai",
+    not_done: "Belum selesai",
+    quiz_mark: {
+      current: "Pertanyaan saat ini",
+      next: "Pertanyaan berikutnya",
+      correct: "Dijawab benar",
+      incorrect: "Dijawab salah",
+    },
+  },
 };

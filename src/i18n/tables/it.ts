@@ -551,4 +551,19 @@ export const it: TextTable = {
     first_steps_in_finance: "Primi Passi nella Finanza",
     cynicism_today: "Cinismo Oggi",
   },
+  // Names a screen reader gives to controls that show no text of their own.
+  a11y: {
+    back: "Indietro",
+    close: "Chiudi",
+    tutorial: "Tour guidato",
+    progress: "Avanzamento",
+    done: "Completato",
+    not_done: "Non ancora completato",
+    quiz_mark: {
+      current: "Domanda attuale",
+      next: "Domanda successiva",
+      correct: "Risposta corretta",
+      incorrect: "Risposta sbagliata",
+    },
+  },
 };

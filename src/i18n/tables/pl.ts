@@ -553,4 +553,19 @@ export const pl: TextTable = {
     first_steps_in_finance: "Pierwsze Kroki w Finansach",
     cynicism_today: "Cynizm Dzisiaj",
   },
+  // Names a screen reader gives to controls that show no text of their own.
+  a11y: {
+    back: "Wstecz",
+    close: "Zamknij",
+    tutorial: "Przewodnik po aplikacji",
+    progress: "Postęp",
+    done: "Ukończone",
+    not_done: "Jeszcze nieukończone",
+    quiz_mark: {
+      current: "Bieżące pytanie",
+      next: "Następne pytanie",
+      correct: "Odpowiedź poprawna",
+      incorrect: "Odpowiedź błędna",
+    },
+  },
 };

@@ -549,4 +549,19 @@ export const pt: TextTable = {
     first_steps_in_finance: "Primeiros Passos em Finanças",
     cynicism_today: "Ceticismo Hoje",
   },
+  // Names a screen reader gives to controls that show no text of their own.
+  a11y: {
+    back: "Voltar",
+    close: "Fechar",
+    tutorial: "Tour guiado",
+    progress: "Progresso",
+    done: "Concluído",
+    not_done: "Ainda não concluído",
+    quiz_mark: {
+      current: "Pergunta atual",
+      next: "Próxima pergunta",
+      correct: "Resposta correta",
+      incorrect: "Resposta incorreta",
+    },
+  },
 };

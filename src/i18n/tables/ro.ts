@@ -549,4 +549,19 @@ export const ro: TextTable = {
     first_steps_in_finance: "Primii Pași în Finanțe",
     cynicism_today: "Cinizm Azi",
   },
+  // Names a screen reader gives to controls that show no text of their own.
+  a11y: {
+    back: "Înapoi",
+    close: "Închide",
+    tutorial: "Tur ghidat",
+    progress: "Progres",
+    done: "Finalizat",
+    not_done: "Încă nefinalizat",
+    quiz_mark: {
+      current: "Întrebarea curentă",
+      next: "Întrebarea următoare",
+      correct: "Răspuns corect",
+      incorrect: "Răspuns greșit",
+    },
+  },
 };

@@ -116,4 +116,13 @@ describe.each(['en', ...others])('text table %s', (code) => {
       .map((l) => l.path.replaceAll('\u0000', '.'));
     expect(same).toEqual([]);
   });
+
+  it.skipIf(code === 'en')('gives screen readers their names in its own language, not in English', () => {
+    const names = own.filter((l) => l.path.startsWith('a11y\u0000'));
+    expect(names.length).toBe(enLeaves.filter((l) => l.path.startsWith('a11y\u0000')).length);
+    const english = names
+      .filter((l) => l.value === enLeaves.find((e) => e.path === l.path)?.value)
+      .map((l) => l.path.replaceAll('\u0000', '.'));
+    expect(english).toEqual([]);
+  });
 });

@@ -549,4 +549,19 @@ export const tr: TextTable = {
     first_steps_in_finance: "Finansa İlk Adımlar",
     cynicism_today: "Günümüzde Sinisizm",
   },
+  // Names a screen reader gives to controls that show no text of their own.
+  a11y: {
+    back: "Geri",
+    close: "Kapat",
+    tutorial: "Rehberli tur",
+    progress: "İlerleme",
+    done: "Tamamlandı",
+    not_done: "Henüz tamamlanmadı",
+    quiz_mark: {
+      current: "Şu anki soru",
+      next: "Sıradaki soru",
+      correct: "Doğru cevaplandı",
+      incorrect: "Yanlış cevaplandı",
+    },
+  },
 };

@@ -17,6 +17,8 @@ const FADE_OUT_MS = 300;
 
 export interface ModalProps extends ViewProps {
   isVisible: boolean;
+  /** The dialog's name for screen readers (its title, translated). */
+  label: string;
   /** Length of the fade-in in ms; the fade-out always takes 300 ms. */
   duration?: number;
   /** Puts an opaque black layer under the frame. */
@@ -92,6 +94,7 @@ export class Modal extends PureComponent<ModalProps, ModalState> {
     if (!this.state.enable) return null;
     const {
       isVisible: _isVisible,
+      label,
       duration: _duration,
       isWithoutBg,
       onBackdropPress,
@@ -110,7 +113,7 @@ export class Modal extends PureComponent<ModalProps, ModalState> {
           <Pressable style={[styles.backdrop, backdropStyle]} onPress={onBackdropPress} accessible={false}>
             {backdropImage ? <ImageBackground source={backdropImage} style={StyleSheet.absoluteFill} /> : null}
           </Pressable>
-          <View {...contentProps} style={[styles.content, style]}>
+          <View {...contentProps} role="dialog" aria-modal aria-label={label} style={[styles.content, style]}>
             {children}
           </View>
           {backdropContextRender ? backdropContextRender() : null}

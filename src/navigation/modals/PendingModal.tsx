@@ -14,7 +14,13 @@ export function PendingModal({ visible = false, name }: OverlayProps & { name: s
   const dispatch = useDispatch<AppDispatch>();
   const close = () => void dispatch(hideCurrentModal());
   return (
-    <Modal isVisible={visible} onBackdropPress={close} style={styles.center} testID={`pending-modal-${name}`}>
+    <Modal
+      isVisible={visible}
+      label={name}
+      onBackdropPress={close}
+      style={styles.center}
+      testID={`pending-modal-${name}`}
+    >
       <View style={styles.card}>
         <Text style={styles.title}>{name}</Text>
         <Button title="CLOSE" onPress={close} testID="close-pending-modal" />

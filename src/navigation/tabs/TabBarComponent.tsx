@@ -11,7 +11,7 @@ export function tabBarHeight(bottomInset: number): number {
 export function TabBarComponent(props: BottomTabBarProps) {
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.frame, { height: tabBarHeight(bottom) }]} testID="tab-bar">
+    <View style={[styles.frame, { height: tabBarHeight(bottom) }]} role="navigation" testID="tab-bar">
       <BottomTabBar {...props} />
     </View>
   );

@@ -32,7 +32,10 @@ function ownScene(name: TabId, Screen: ComponentType): ComponentType {
   function TabScene() {
     const focused = useIsFocused();
     return (
-      <View style={focused ? styles.scene : styles.covered} testID={`tab-scene-${name.toLowerCase()}`}>
+      // The shown tab is the screen's main region (the others are not drawn); the tab
+      // bar stays outside it. The role never changes: it picks the element, and a new
+      // element would draw the tab afresh and lose its state.
+      <View style={focused ? styles.scene : styles.covered} role="main" testID={`tab-scene-${name.toLowerCase()}`}>
         <ScreenErrorBoundary>
           <Screen />
         </ScreenErrorBoundary>

@@ -24,7 +24,7 @@ export function ConfirmAlert({ visible = false, params }: OverlayProps) {
   };
   const key = `alerts.confirm.${mode}`;
   return (
-    <Modal isVisible={visible} onBackdropPress={close}>
+    <Modal isVisible={visible} label={t(`${key}.title`)} onBackdropPress={close}>
       <AlertCard picture={<ConfirmPicture />} title={t(`${key}.title`)} testID="confirm-alert">
         <AlertButton title={t(`${key}.cancelButtonText`)} onPress={close} testID="confirm-alert-cancel" />
         <TouchableOpacity

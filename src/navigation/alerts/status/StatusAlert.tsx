@@ -28,7 +28,7 @@ export function StatusAlert({ visible = false, params }: OverlayProps) {
   const close = () => void dispatch(hideCurrentAlert());
   const Picture = variant !== undefined && Object.hasOwn(PICTURES, variant) ? PICTURES[variant] : undefined;
   return (
-    <Modal isVisible={visible} onBackdropPress={close}>
+    <Modal isVisible={visible} label={t(`alerts.status.${variant}`)} onBackdropPress={close}>
       <AlertCard picture={Picture ? <Picture /> : null} title={t(`alerts.status.${variant}`)} testID="status-alert">
         <Text style={styles.description}>{t(`alerts.status.${description}`)}</Text>
         {withButton !== false ? (
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     fontFamily: Montserrat500,
     fontSize: fs(16),
     textAlign: 'center',
-    color: '#8A8A9E',
+    color: '#707085',
     maxWidth: dw(258),
     marginTop: dw(10),
   },

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
 import { CWebView } from '../../../components/CWebView';
 import { TERMS_OF_SERVICE_URL } from '../../../constants/app';
@@ -11,15 +12,17 @@ export interface TermsModalProps {
   visible?: boolean;
   /** The legal page to show. */
   url: string;
+  /** The page's name, as Settings lists it. */
+  label: string;
   onClose: () => void;
 }
 
 /** A legal page over the app, in the in-app web view. */
 export class TermsModal extends Component<TermsModalProps> {
   render() {
-    const { visible = false, url, onClose } = this.props;
+    const { visible = false, url, label, onClose } = this.props;
     return (
-      <Modal isVisible={visible} onBackdropPress={onClose}>
+      <Modal isVisible={visible} label={label} onBackdropPress={onClose}>
         <View style={styles.page} testID="legal-page">
           <CWebView url={url} onHomePress={onClose} />
         </View>
@@ -35,8 +38,9 @@ export function useCloseAlert(): () => void {
 }
 
 export function Terms({ visible }: { visible?: boolean }) {
+  const { t } = useTranslation();
   const close = useCloseAlert();
-  return <TermsModal visible={visible} url={TERMS_OF_SERVICE_URL} onClose={close} />;
+  return <TermsModal visible={visible} url={TERMS_OF_SERVICE_URL} label={t('settings.Terms')} onClose={close} />;
 }
 
 const styles = StyleSheet.create({ page: { width: '100%', height: '100%' } });

@@ -5,7 +5,7 @@ import { useSvgId } from '../../../components/pictures/useSvgId';
 export function AvatarPicture({ size }: { size: number }) {
   const avatarClipId = useSvgId('avatarClip');
   return (
-    <Svg width={size} height={size} viewBox="0 0 100 100" accessibilityLabel="Avatar">
+    <Svg width={size} height={size} viewBox="0 0 100 100" aria-hidden>
       <Defs>
         <ClipPath id={avatarClipId}>
           <Circle cx={50} cy={50} r={50} />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { dw, fs } from '../../../app/layout';
@@ -38,6 +39,7 @@ export function Container({
   titleAdditionalBtn,
   testID,
 }: ContainerProps) {
+  const { t } = useTranslation();
   const dispatch = useDispatch<AppDispatch>();
   const upper = useUpperCase();
   const pending = useSelector((s: RootState) => s.auth.pending);
@@ -47,7 +49,7 @@ export function Container({
   };
   const disabled = !isValid || pending;
   return (
-    <Modal isVisible={visible} onBackdropPress={close} backdropStyle={styles.dim} style={styles.frame}>
+    <Modal isVisible={visible} label={title} onBackdropPress={close} backdropStyle={styles.dim} style={styles.frame}>
       <KeyboardAvoider style={styles.avoid} pointerEvents="box-none">
         <ScrollView
           contentContainerStyle={styles.center}
@@ -60,7 +62,7 @@ export function Container({
             <Pressable
               onPress={close}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('a11y.close')}
               style={styles.close}
               testID="account-modal-close"
             >

@@ -18,7 +18,13 @@ export function StreakLost({ visible = false }: OverlayProps) {
   const dispatch = useDispatch<AppDispatch>();
   const close = () => void dispatch(hideCurrentModal());
   return (
-    <Modal isVisible={visible} onBackdropPress={close} backdropStyle={styles.dim} style={styles.center}>
+    <Modal
+      isVisible={visible}
+      label={t('modals.streak_lost.title')}
+      onBackdropPress={close}
+      backdropStyle={styles.dim}
+      style={styles.center}
+    >
       <View style={styles.card} testID="streak-lost-modal">
         <View style={styles.picture}>
           <StreakLostPicture />
@@ -26,7 +32,7 @@ export function StreakLost({ visible = false }: OverlayProps) {
         <Pressable
           onPress={close}
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('a11y.close')}
           style={styles.close}
           testID="streak-lost-close"
         >
@@ -64,5 +70,5 @@ const styles = StyleSheet.create({
     marginTop: dw(10),
     marginBottom: dw(8),
   },
-  line: { fontFamily: Montserrat500, fontSize: fs(16), color: '#8A8A9E', textAlign: 'center' },
+  line: { fontFamily: Montserrat500, fontSize: fs(16), color: '#707085', textAlign: 'center' },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -42,7 +42,8 @@ function progressOf(counts: Record<string, number | 'all'>): Record<string, Topi
   );
 }
 
-function mountLessons(progress: Record<string, TopicProgress>) {
+/** Mounts the category and waits until every topic is drawn: they come in frame by frame. */
+async function mountLessons(progress: Record<string, TopicProgress>) {
   const store = createTestStore({ lessons: { lessonProgress: progress }, lessonsData: { lessonData: { en: catalog } } });
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -51,6 +52,7 @@ function mountLessons(progress: Record<string, TopicProgress>) {
       </Provider>
     </SafeAreaProvider>,
   );
+  await waitFor(() => expect(screen.getAllByTestId(/^topic-[a-z]+$/)).toHaveLength(5));
 }
 
 const topicOrder = () =>
@@ -61,23 +63,23 @@ const chipOrder = () =>
   within(screen.getByTestId('filters'))
     .getAllByTestId(/^filter-/)
     .map((el) => el.getAttribute('data-testid')?.slice('filter-'.length));
-const ticked = (testId: string) => within(screen.getByTestId(testId)).queryAllByLabelText('completed').length === 1;
+const ticked = (testId: string) => within(screen.getByTestId(testId)).queryAllByLabelText('Done').length === 1;
 
 describe('the lessons category', () => {
   it.each([
     [{}, ['philosophy', 'history', 'art', 'math', 'finance']],
     [{ history: 'all', art: 2 }, ['philosophy', 'art', 'math', 'finance', 'history']],
     [{ finance: 'all', philosophy: 'all', math: 1 }, ['history', 'art', 'math', 'philosophy', 'finance']],
-  ] as const)('moves finished topics to the end, keeping catalogue order in each group (%j)', (counts, order) => {
-    mountLessons(progressOf(counts));
+  ] as const)('moves finished topics to the end, keeping catalogue order in each group (%j)', async (counts, order) => {
+    await mountLessons(progressOf(counts));
     expect(topicOrder()).toEqual(order);
     // The chips never move.
     expect(chipOrder()).toEqual(['all', 'philosophy', 'history', 'art', 'math', 'finance']);
   });
 
-  it('ticks the chip and the title of a finished topic only, one lesson short is not finished', () => {
+  it('ticks the chip and the title of a finished topic only, one lesson short is not finished', async () => {
     const total = catalog.art.lessons.length;
-    mountLessons(progressOf({ history: 'all', art: total - 1 }));
+    await mountLessons(progressOf({ history: 'all', art: total - 1 }));
     for (const topic of ['philosophy', 'history', 'art', 'math', 'finance']) {
       const done = topic === 'history';
       expect([topic, ticked(`filter-${topic}`), ticked(`topic-${topic}-header`)]).toEqual([topic, done, done]);

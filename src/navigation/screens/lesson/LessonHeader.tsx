@@ -21,7 +21,7 @@ export function LessonHeader({ withThemeButton }: { withThemeButton: boolean }) 
         onPress={() => void dispatch(back())}
         style={[styles.button, { backgroundColor: face }]}
         accessibilityRole="button"
-        accessibilityLabel={t('library.games.back')}
+        accessibilityLabel={t('a11y.back')}
         testID="lesson-back"
       >
         <BackArrow light={withThemeButton && theme === 'dark'} size={dw(12)} />

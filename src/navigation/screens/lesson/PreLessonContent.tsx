@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: dw(14) },
   figure: { flex: 1, alignItems: 'center', gap: dw(3), paddingHorizontal: dw(4) },
   rule: { width: 1, height: dw(30), backgroundColor: '#E3DADA' },
-  label: { fontFamily: Montserrat500, fontSize: fs(12), color: '#8C8C8C' },
+  label: { fontFamily: Montserrat500, fontSize: fs(12), color: '#737373' },
   value: { fontFamily: Montserrat700, fontSize: fs(15), color: '#1B1B1B' },
   heading: { fontFamily: Montserrat700, fontSize: fs(15), color: '#1B1B1B', marginTop: dw(16) },
   description: { flexShrink: 1, marginTop: dw(6), marginBottom: dw(12) },

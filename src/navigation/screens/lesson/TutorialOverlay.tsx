@@ -25,8 +25,8 @@ export function Tutorial({ handlePress }: { handlePress: () => void }) {
     <Pressable
       onPress={handlePress}
       style={styles.overlay}
+      // Named by its two bubbles' texts.
       accessibilityRole="button"
-      accessibilityLabel={`${t('lessons.left_text')}. ${t('lessons.right_text')}`}
       testID="lesson-tutorial"
     >
       <SkeletonTutorial />

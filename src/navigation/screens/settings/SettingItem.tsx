@@ -37,9 +37,16 @@ export function SettingItem({ setting }: { setting: SettingRow }) {
         </Text>
         {arrow ? <ArrowIcon /> : null}
         {withSwitch ? (
-          // The row takes the touch, so a flip never counts twice.
-          <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          // The row takes the touch, so a flip never counts twice; the row is the switch
+          // screen readers meet, so this drawing of it is out of their reach and of the focus.
+          <View
+            pointerEvents="none"
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             <Switch
+              disabled
               value={valueSwitch}
               onValueChange={onPress}
               trackColor={TRACK}

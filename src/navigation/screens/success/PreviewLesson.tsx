@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     marginTop: dw(14),
   },
   texts: { flex: 1, gap: dw(6) },
-  kicker: { fontFamily: Montserrat600, fontSize: fs(11), color: '#8C7C7C', letterSpacing: 0.5 },
+  kicker: { fontFamily: Montserrat600, fontSize: fs(11), color: '#7D6D6D', letterSpacing: 0.5 },
   title: { fontFamily: Montserrat700, fontSize: fs(15), lineHeight: fs(19), color: '#302121' },
   picture: { width: dw(120), height: dw(90), borderRadius: dw(12), overflow: 'hidden', backgroundColor: '#EFE8FF' },
   tag: { position: 'absolute', right: dw(6), bottom: dw(6) },

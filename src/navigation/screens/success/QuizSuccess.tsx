@@ -62,5 +62,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', gap: dw(4) },
   countRow: { flexDirection: 'row', alignItems: 'center', gap: dw(6) },
   count: { fontFamily: Montserrat800, fontSize: fs(18), color: '#302121' },
-  name: { fontFamily: Montserrat500, fontSize: fs(11), color: '#8C7C7C' },
+  name: { fontFamily: Montserrat500, fontSize: fs(11), color: '#7D6D6D' },
 });

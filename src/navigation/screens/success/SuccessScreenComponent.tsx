@@ -83,7 +83,7 @@ export default function SuccessScreenComponent() {
             onPress={toLessons}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel={t('library.games.back')}
+            accessibilityLabel={t('a11y.close')}
             testID="success-close"
           >
             <ClosePicture />

@@ -46,7 +46,13 @@ export function DownloadCertificate({ visible = false }: OverlayProps) {
 
   return (
     <>
-      <Modal isVisible={visible} onBackdropPress={close} backdropStyle={styles.dim} style={styles.center}>
+      <Modal
+        isVisible={visible}
+        label={t('modals.download_certificate.title')}
+        onBackdropPress={close}
+        backdropStyle={styles.dim}
+        style={styles.center}
+      >
         <View style={styles.card} testID="download-certificate-modal">
           <View style={styles.picture}>
             <RosettePicture size={dw(92)} />
@@ -54,7 +60,7 @@ export function DownloadCertificate({ visible = false }: OverlayProps) {
           <Pressable
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('a11y.close')}
             style={styles.close}
             testID="download-certificate-close"
           >

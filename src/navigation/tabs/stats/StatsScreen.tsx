@@ -87,6 +87,10 @@ export function StatsScreen() {
           key={view}
           style={styles.scroll}
           contentContainerStyle={styles.scrollContent}
+          // The chosen tab's panel; it takes the keyboard's focus so it can be scrolled.
+          role="tabpanel"
+          aria-label={t(`stats.tabs.${row.label}`)}
+          tabIndex={0}
           testID={`stats-view-${view}`}
         >
           <View style={row.inset ? styles.inset : null}>{CONTENT[view]()}</View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { dw } from '../../../../app/layout';
@@ -16,9 +17,10 @@ export function QuizProgress({ lessonId, question, currentQuestion }: QuizProgre
   const answers = useSelector((s: RootState) =>
     Object.hasOwn(s.lessons.answers, lessonId) ? s.lessons.answers[lessonId] : undefined,
   );
+  const { t } = useTranslation();
   const mark = markOf(question, currentQuestion, answers);
   return (
-    <View accessibilityLabel={mark} testID={`quiz-mark-${mark}`}>
+    <View role="img" aria-label={t(`a11y.quiz_mark.${mark}`)} testID={`quiz-mark-${mark}`}>
       <QuizMarker mark={mark} size={dw(14)} />
     </View>
   );

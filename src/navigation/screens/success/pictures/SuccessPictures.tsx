@@ -1,9 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 /** A lesson done: an open book with a tick above it. */
 export function LessonCompletedPicture({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityLabel="lesson completed">
+    <Svg width={size} height={size} viewBox="0 0 120 120" aria-hidden>
       <Circle cx={60} cy={60} r={56} fill="#EFE8FF" />
       <Path d="M22 50c12-5 26-5 38 3v42c-12-8-26-8-38-3z" fill="#6F4AD9" />
       <Path d="M98 50c-12-5-26-5-38 3v42c12-8 26-8 38-3z" fill="#9B7BF0" />
@@ -23,7 +24,7 @@ export function LessonCompletedPicture({ size }: { size: number }) {
 /** A whole topic done: a cup with a star. */
 export function TopicCompletedPicture({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 120 120" accessibilityLabel="topic completed">
+    <Svg width={size} height={size} viewBox="0 0 120 120" aria-hidden>
       <Circle cx={60} cy={60} r={56} fill="#FFF3DA" />
       <Path d="M36 26h48v18c0 16-11 28-24 28S36 60 36 44z" fill="#FFBB54" />
       <Path d="M36 32H24c0 12 6 18 14 19M84 32h12c0 12-6 18-14 19" stroke="#FFBB54" strokeWidth={5} fill="none" />
@@ -35,8 +36,9 @@ export function TopicCompletedPicture({ size }: { size: number }) {
 }
 
 export function CorrectIcon({ size }: { size: number }) {
+  const { t } = useTranslation();
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="correct">
+    <Svg width={size} height={size} viewBox="0 0 24 24" role="img" aria-label={t('a11y.quiz_mark.correct')}>
       <Circle cx={12} cy={12} r={11} fill="#4FCE3E" />
       <Path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinecap="round" />
     </Svg>
@@ -44,8 +46,9 @@ export function CorrectIcon({ size }: { size: number }) {
 }
 
 export function IncorrectIcon({ size }: { size: number }) {
+  const { t } = useTranslation();
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityLabel="incorrect">
+    <Svg width={size} height={size} viewBox="0 0 24 24" role="img" aria-label={t('a11y.quiz_mark.incorrect')}>
       <Circle cx={12} cy={12} r={11} fill="#F5564C" />
       <Path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" />
     </Svg>

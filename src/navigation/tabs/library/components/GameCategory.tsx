@@ -28,8 +28,8 @@ export function GameCategory({ category, onPress }: GameCategoryProps) {
     <Pressable
       onPress={() => onPress(category)}
       style={({ pressed }) => [styles.item, pressed ? styles.pressed : null]}
+      // Named by what it shows: its name and count.
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID={`category-${category.id}`}
     >
       <CategoryIcon id={category.id} size={dw(48)} />
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.9 },
   texts: { flex: 1, gap: dw(2) },
   name: { fontFamily: Montserrat700, fontSize: fs(16), color: '#1F1645' },
-  count: { fontFamily: Montserrat500, fontSize: fs(12), color: '#7C6FA6' },
+  count: { fontFamily: Montserrat500, fontSize: fs(12), color: '#6F6296' },
 });

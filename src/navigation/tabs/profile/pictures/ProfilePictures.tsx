@@ -5,7 +5,7 @@ import { useSvgId } from '../../../../components/pictures/useSvgId';
 export function AvatarPicture({ size }: { size: number }) {
   const id = useSvgId('avatarBg');
   return (
-    <Svg width={size} height={size} viewBox="0 0 80 80" accessibilityLabel="Avatar">
+    <Svg width={size} height={size} viewBox="0 0 80 80" aria-hidden>
       <Defs>
         <LinearGradient id={id} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#B79CFF" />
@@ -49,7 +49,7 @@ export function SettingsCogPicture({ size }: { size: number }) {
 /** The score card's badge: a brain-coloured medal with a lightning bolt. */
 export function ScoreBadgePicture({ size }: { size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 59 59" accessibilityLabel="Brain Power badge">
+    <Svg width={size} height={size} viewBox="0 0 59 59" aria-hidden>
       <Path d="M18 40 12 57l7-3 4 5 6-15ZM41 40l6 17-7-3-4 5-6-15Z" fill="#683EF7" />
       <Circle cx={29.5} cy={26} r={24} fill="#FFC93C" />
       <Circle cx={29.5} cy={26} r={18.5} fill="#FFE58A" />

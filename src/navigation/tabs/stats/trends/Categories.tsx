@@ -15,18 +15,26 @@ export function Categories() {
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{t('stats.trends.progress_category')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        role="radiogroup"
+        aria-label={t('stats.trends.progress_category')}
+      >
         {chipTextKeys.map((key, i) => {
           const text = t(key);
           const isSelected = i === selected;
           return (
             <Pressable
               key={ATTRIBUTE_ORDER[i]}
-              disabled={isSelected}
-              onPress={() => dispatch(setSelectedCategory(i))}
-              accessibilityRole="button"
-              accessibilityLabel={text}
-              accessibilityState={{ selected: isSelected }}
+              // One of the chips is the chosen one: a choice, read as a radio.
+              onPress={() => {
+                if (!isSelected) dispatch(setSelectedCategory(i));
+              }}
+              role="radio"
+              aria-label={text}
+              aria-checked={isSelected}
               testID={`stats-chip-${i}`}
               style={[styles.chip, isSelected ? styles.selectedChip : styles.otherChip]}
             >

@@ -31,9 +31,9 @@ export function DailyTaskCard({ dailyTask, index }: { dailyTask: DailyTaskItem; 
         if (ready) void dispatch(openTaskDaily(index));
       }}
       style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      // Named by what it shows (tags, name, difficulty); whether it is done is its mark's.
       accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ busy: !ready, checked: dailyTask.completed }}
+      accessibilityState={{ busy: !ready }}
       testID={`daily-task-${index}`}
     >
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -57,9 +57,15 @@ export function DailyTaskCard({ dailyTask, index }: { dailyTask: DailyTaskItem; 
 
 /** One task: its mark in the chain (with the line up to the one before) and its card. */
 export function DailyTask({ dailyTask, index }: { dailyTask: DailyTaskItem; index: number }) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.row, index === 0 ? styles.first : null]}>
-      <View style={styles.marks}>
+      <View
+        style={styles.marks}
+        role="img"
+        aria-label={t(dailyTask.completed ? 'a11y.done' : 'a11y.not_done')}
+        testID={`daily-task-mark-${index}`}
+      >
         {index > 0 ? (
           <View style={styles.line}>
             <TaskLine done={dailyTask.completed} height={dw(82)} />

@@ -11,6 +11,8 @@ export function Filters({ filters }: { filters: readonly FilterChip[] }) {
       showsHorizontalScrollIndicator={false}
       style={styles.strip}
       contentContainerStyle={styles.row}
+      // Its chips are no buttons: the row itself takes the keyboard's focus to be scrolled.
+      tabIndex={0}
       testID="filters"
     >
       {filters.map((filter) => (

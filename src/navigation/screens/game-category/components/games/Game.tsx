@@ -59,8 +59,8 @@ export function Game({ game }: { game: LibraryGame }) {
         { backgroundColor: gamePictureColor(game.id) },
         pressed ? styles.pressed : null,
       ]}
+      // Named by what it shows: its name, level or score, and difficulty.
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ busy: !ready }}
       testID={`game-${game.id}`}
     >
