@@ -120,6 +120,11 @@ for (const platform of ['android', 'ios']) {
   );
 }
 await step('native autolinking', process.execPath, [join(ROOT, 'scripts', 'check-autolinking.mjs')]);
+// Every topic's pictures on one sheet each, under test-results/contact-sheets/, for the eye;
+// the browser tests leave the lesson intros beside them under test-results/intro/.
+for (const topic of ['philosophy', 'history', 'art', 'math', 'finance']) {
+  await step(`contact sheet (${topic})`, process.execPath, [join(ROOT, 'scripts', 'contact-sheet.mjs'), topic]);
+}
 if (buildCode === 0 && chromium) {
   await vitest('browser', ['--config', 'vitest.e2e.config.mts'], {
     TZ: 'Europe/Berlin',
