@@ -89,6 +89,7 @@ async function readCatalogues(
   key: string,
   codes: readonly string[],
   marks: Record<string, unknown>,
+  { oneByOne = false } = {},
 ): Promise<Record<string, unknown>> {
   const memory = memoryOf(storage);
   const lessonData: Record<string, unknown> = {};
@@ -96,6 +97,8 @@ async function readCatalogues(
   const texts = await storage.multiGet(codes.map((c) => catalogueKey(key, c)));
   let readLessonFile: Reader | null = null;
   for (const [i, code] of codes.entries()) {
+    // Each catalogue in a task of its own: no long task while the user is already at the screen.
+    if (oneByOne && i > 0) await new Promise((resolve) => setTimeout(resolve, 0));
     const text = texts[i]?.[1];
     if (text === null || text === undefined) {
       console.warn(`Stored lesson catalogue "${code}" missing`);
@@ -173,7 +176,7 @@ export const lessonDataStorage: SliceStorageAdapter = {
     const unread = memory.unread;
     const codes = [...unread.keys()].filter((c) => !Object.hasOwn(state.lessonData as object, c));
     // Still listed as unread if this fails: a write keeps them stored.
-    const read = await readCatalogues(storage, key, codes, Object.fromEntries(unread));
+    const read = await readCatalogues(storage, key, codes, Object.fromEntries(unread), { oneByOne: true });
     memory.unread = new Map();
     if (Object.keys(read).length === 0) return null;
     const lessonData: Record<string, unknown> = {};
