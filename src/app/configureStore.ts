@@ -7,6 +7,7 @@ import type { KeyValueStorage } from '../platform/storage/types';
 import type { Action, AppDispatch } from '../store/types';
 import { PERSIST_CONFIGS } from './persistConfig';
 import { createPersistor, withRehydrate, type Persistor } from './persistence';
+import { setRestoreLater } from './restoreLater';
 import { combinedReducer, type RootState } from './rootReducer';
 
 export interface ConfigureStoreOptions {
@@ -39,6 +40,7 @@ export function configureStore(options: ConfigureStoreOptions = {}) {
         if (s !== 'active') flush();
       }),
   });
+  setRestoreLater(persistor.restoreLater);
   return { store: store as typeof store & { dispatch: AppDispatch }, persistor };
 }
 

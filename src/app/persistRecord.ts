@@ -25,4 +25,10 @@ export interface SliceStorageAdapter {
   read(storage: KeyValueStorage, key: string): Promise<unknown>;
   /** Stores the record; called only when its JSON text (`text`) differs from the last one read or written. */
   write(storage: KeyValueStorage, key: string, record: StoredRecord, text: string): Promise<void>;
+  /**
+   * Parts left out of `read` to make the first screen sooner: given the slice's state, the
+   * state with them laid in, or null when there is nothing to add. Called once, after the
+   * restore, by `Persistor.restoreLater`.
+   */
+  readLater?(storage: KeyValueStorage, key: string, state: unknown): Promise<Record<string, unknown> | null>;
 }

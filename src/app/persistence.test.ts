@@ -185,6 +185,7 @@ describe('per-slice persistence', () => {
     first.persistor.stop();
     const again = await start(storage);
     expect(again.store.getState().settings.language).toBe('de');
+    await again.persistor.restoreLater();
     expect(Object.keys(again.store.getState().lessonsData.lessonData)).toEqual(['de']);
   });
 

@@ -27,6 +27,11 @@ export interface Persistor {
   flush(): Promise<void>;
   /** Resolves when every stored slice has been restored (or reset). */
   readonly restored: Promise<void>;
+  /**
+   * Reads what slices left for later (their adapters' `readLater`) and lays it in, unless
+   * the slice changed since it was restored; the first call starts it. Never rejects.
+   */
+  restoreLater(): Promise<void>;
   stop(): void;
 }
 
@@ -160,6 +165,8 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
     }
     return written.get(slice);
   };
+  /** Each slice as the restore left it. */
+  const restoredAs = new Map<string, unknown>();
   const writtenSecure = new Map<string, string | null>();
   /** Protected fields whose stored value could not be read: never cleared this run. */
   const secureUnread = new Set<string>();
@@ -300,13 +307,44 @@ export function createPersistor(store: StoreLike, options: PersistorOptions): Pe
       }
     }
     const state = store.getState();
-    for (const config of configs) seen.set(config.slice, state[config.slice]);
+    for (const config of configs) {
+      seen.set(config.slice, state[config.slice]);
+      restoredAs.set(config.slice, state[config.slice]);
+    }
     restoredFlag = true;
     for (const l of [...listeners]) l();
   })();
 
+  let later: Promise<void> | null = null;
+  async function readLater() {
+    await restored;
+    for (const config of configs) {
+      const read = config.adapter?.readLater;
+      const before = store.getState()[config.slice];
+      // A change made since the restore is newer than anything stored.
+      const changed = () => store.getState()[config.slice] !== restoredAs.get(config.slice) || dirty.has(config.slice);
+      if (!read || !writable.has(config.slice) || stopped || changed()) continue;
+      let next: Record<string, unknown> | null;
+      try {
+        next = await read(storage, config.key, before);
+      } catch (e) {
+        console.warn(`Could not read the rest of stored "${config.key}":`, errorMessage(e));
+        continue;
+      }
+      if (!next || changed()) continue;
+      // Laid in as stored, not as a change: nothing is written for it.
+      seen.set(config.slice, next);
+      written.delete(config.slice);
+      readObjects.set(config.slice, sliceRecord(next, config));
+      restoredAs.set(config.slice, next);
+      const action: RehydrateAction = { type: REHYDRATE, payload: { slice: config.slice, state: next } };
+      store.dispatch(action);
+    }
+  }
+
   return {
     isRestored: () => restoredFlag,
+    restoreLater: () => (later ??= readLater()),
     subscribe(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -15,8 +15,9 @@ import { errorMessage } from '../utils/errorMessage';
 
 export { resolveKey, flattenTable } from './resolveKey';
 
-/** Device storage key of the chosen language (plain code). */
-export const LANGUAGE_KEY = 'language';
+import { LANGUAGE_KEY } from './languageKey';
+
+export { LANGUAGE_KEY };
 
 const NAMESPACE = 'translation';
 

@@ -1,3 +1,4 @@
+import { restoreLater } from '../../app/restoreLater';
 import { CONTENT_CDN_BASE_URL } from '../../constants/app';
 import { isLanguageCode } from '../../constants/languages';
 import { errorMessage, START_UP_TIMEOUT_MS, timedFetch, type FetchLike } from '../../services/http/timedFetch';
@@ -27,6 +28,8 @@ export const setLessonDataFromCloudfront =
   async (dispatch, getState) => {
     const { baseUrl = CONTENT_CDN_BASE_URL, timeoutMs = START_UP_TIMEOUT_MS, fetch } = options;
     try {
+      // The stored catalogues of the other languages first: a file equal to one of them is not read again.
+      await restoreLater();
       const listed = getState().remoteConfig.system_languages;
       const codes = [...new Set(listed.filter((code) => isLanguageCode(code)))];
       if (codes.length !== listed.length) console.warn('Lesson download: unknown or repeated language codes left out');

@@ -7,6 +7,7 @@ import type { LessonCatalog } from '../../lessons-data/format';
 import { createFakeCredentialStore } from '../../platform/credentials/fake';
 import { createMemoryStorage, type MemoryStorage } from '../../platform/storage/fake';
 import { sampleLessonFile } from '../../../test/fixtures/sampleLessonFile';
+import { setRemoteConfigData } from '../remoteConfig/actions';
 import { setLessonData, setLessonDataFromCloudfront } from './actions';
 import { readLessonFile } from './checkLessonCatalog';
 
@@ -23,9 +24,11 @@ const catalogue = (code: string): LessonCatalog => {
 };
 const all = () => Object.fromEntries(LANGUAGE_CODES.map((code) => [code, catalogue(code)]));
 
+/** A start whose first screen is drawn: every stored catalogue read. */
 async function start(storage: MemoryStorage) {
   const made = configureStore({ storage, credentials: createFakeCredentialStore() });
   await made.persistor.restored;
+  await made.persistor.restoreLater();
   return made;
 }
 
@@ -169,6 +172,72 @@ describe('stored lesson catalogues', () => {
     await again.persistor.flush();
     expect(again.store.getState().lessonsData.lessonData.en?.art.title).toBe('Arts');
     expect(storage.calls.filter((c) => !c.startsWith('get'))).toEqual(['set lessons-data.en', 'set lessons-data']);
+  });
+
+  it('read only the shown language and "en" before the first screen, the others after it without a write', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(setLessonData(all()));
+    await first.persistor.flush();
+    storage.data.set('language', 'de');
+    storage.calls.length = 0;
+    const again = configureStore({ storage, credentials: createFakeCredentialStore() });
+    await again.persistor.restored;
+    expect(Object.keys(again.store.getState().lessonsData.lessonData).sort()).toEqual(['de', 'en']);
+    expect(storage.calls.filter((c) => c.includes('lessons-data.')).join(' ')).not.toMatch(/lessons-data\.(fr|it)/);
+    await again.persistor.restoreLater();
+    expect(again.store.getState().lessonsData.lessonData).toEqual(all());
+    expect(Object.keys(again.store.getState().lessonsData.lessonData)).toEqual([...LANGUAGE_CODES]);
+    await again.persistor.flush();
+    expect(storage.calls.filter((c) => !c.startsWith('get'))).toEqual([]);
+  });
+
+  it('download after the catalogues left for later are read: files equal to them are not read or stored again', async () => {
+    const storage = createMemoryStorage();
+    const files: Record<string, string> = {
+      en: JSON.stringify(sampleLessonFile('en')),
+      de: JSON.stringify(sampleLessonFile('de')),
+    };
+    const fetch = vi.fn(async (url: string) => new Response(files[/(\w+)\.json$/.exec(url)![1]!]));
+    const download = { baseUrl: 'https://cdn.example/', fetch: fetch as never };
+    const languages = setRemoteConfigData({ system_languages: ['en', 'de'] });
+    const first = await start(storage);
+    first.store.dispatch(languages);
+    await first.store.dispatch(setLessonDataFromCloudfront(download));
+    await first.persistor.flush();
+
+    const again = configureStore({ storage, credentials: createFakeCredentialStore() });
+    await again.persistor.restored;
+    again.store.dispatch(languages);
+    storage.calls.length = 0;
+    vi.mocked(readLessonFile).mockClear();
+    await again.store.dispatch(setLessonDataFromCloudfront(download));
+    await again.persistor.flush();
+    expect(Object.keys(again.store.getState().lessonsData.lessonData)).toEqual(['en', 'de']);
+    expect(readLessonFile).not.toHaveBeenCalled();
+    expect(storage.calls.filter((c) => !c.startsWith('get'))).toEqual([]);
+  });
+
+  it('keep the catalogues not read yet when the slice is written before they are', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(setLessonData(all()));
+    await first.persistor.flush();
+    const again = configureStore({ storage, credentials: createFakeCredentialStore() });
+    await again.persistor.restored;
+    const en = catalogue('en');
+    en.math.title = 'Maths';
+    again.store.dispatch(setLessonData({ en }));
+    await again.persistor.flush();
+    expect(JSON.parse(storage.data.get('lessons-data')!).state.catalogues.sort()).toEqual([...LANGUAGE_CODES].sort());
+    // Laid in later, they would be older than the change: left out of the slice, still stored and kept at the next write.
+    await again.persistor.restoreLater();
+    expect(Object.keys(again.store.getState().lessonsData.lessonData)).toEqual(['en']);
+    const arts = { ...en, art: { ...en.art, title: 'Arts' } };
+    again.store.dispatch(setLessonData({ en: arts }));
+    await again.persistor.flush();
+    const third = await start(storage);
+    expect(third.store.getState().lessonsData.lessonData).toEqual({ ...all(), en: arts });
   });
 
   it('never write over stored catalogues whose list could not be read', async () => {

@@ -8,8 +8,12 @@
 // check that passed it and the downloaded file it came from. A catalogue whose text
 // still matches its mark is not checked again on the next start; any other (damaged,
 // or written by a build without marks) goes through the full check.
+// Before the first screen only the catalogues it can show are read: the stored language's
+// and "en" (readers fall back on them, then on the built-in one). The others are read by
+// `readLater`, after the first screen, and laid into the slice before the lesson download.
 import { PERSIST_VERSION, type SliceStorageAdapter } from '../../app/persistRecord';
 import { isLanguageCode } from '../../constants/languages';
+import { LANGUAGE_KEY } from '../../i18n/languageKey';
 import { loadBuiltInLessons } from '../../lessons-data/builtInCatalog';
 import type { KeyValueStorage } from '../../platform/storage/types';
 import { isRecord } from '../../utils/isRecord';
@@ -32,6 +36,9 @@ const isMark = (m: unknown): m is Mark =>
 
 const catalogueKey = (key: string, code: string) => `${key}.${code}`;
 
+// The format's check loads only for what needs it; the built-in catalogue only when the stored ones may not cover the readers.
+const check = () => import('./checkLessonCatalog').then((m) => m.readLessonFile);
+
 /**
  * Per storage: the catalogue objects and texts last read or written with their marks,
  * and the languages listed.
@@ -41,11 +48,14 @@ interface Memory {
   objects: Map<string, unknown>;
   marks: Map<string, Mark>;
   listed: string[];
+  /** Listed catalogues not read yet, with their stored marks: a write keeps them as they are. */
+  unread: Map<string, unknown>;
 }
 const known = new WeakMap<KeyValueStorage, Memory>();
 const memoryOf = (storage: KeyValueStorage) => {
   let m = known.get(storage);
-  if (!m) known.set(storage, (m = { texts: new Map(), objects: new Map(), marks: new Map(), listed: [] }));
+  if (!m)
+    known.set(storage, (m = { texts: new Map(), objects: new Map(), marks: new Map(), listed: [], unread: new Map() }));
   return m;
 };
 
@@ -70,9 +80,61 @@ function checkedMap(map: Record<string, unknown>, read: Reader): Record<string, 
   return out;
 }
 
+/**
+ * The catalogues of `codes` as stored, each checked against its mark (or in full); a
+ * missing or damaged one is left out alone. Throws when storage cannot be read.
+ */
+async function readCatalogues(
+  storage: KeyValueStorage,
+  key: string,
+  codes: readonly string[],
+  marks: Record<string, unknown>,
+  { oneByOne = false } = {},
+): Promise<Record<string, unknown>> {
+  const memory = memoryOf(storage);
+  const lessonData: Record<string, unknown> = {};
+  if (codes.length === 0) return lessonData;
+  const texts = await storage.multiGet(codes.map((c) => catalogueKey(key, c)));
+  let readLessonFile: Reader | null = null;
+  for (const [i, code] of codes.entries()) {
+    // Each catalogue in a task of its own: no long task while the user is already at the screen.
+    if (oneByOne && i > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    const text = texts[i]?.[1];
+    if (text === null || text === undefined) {
+      console.warn(`Stored lesson catalogue "${code}" missing`);
+      continue;
+    }
+    const mark = marks[code];
+    const sum = fingerprint(text);
+    if (isMark(mark) && mark.check === CHECK && mark.sum === sum) {
+      const catalog = parse(text);
+      if (isRecord(catalog)) {
+        if (mark.source !== undefined) lessonFileSource.set(catalog, mark.source);
+        memory.texts.set(code, text);
+        memory.objects.set(code, catalog);
+        memory.marks.set(code, mark);
+        lessonData[code] = catalog;
+        continue;
+      }
+    }
+    const read: Reader = (readLessonFile ??= await check());
+    const { catalog, fault } = read(parse(text));
+    if (catalog === null) {
+      console.warn(`Stored lesson catalogue "${code}" ignored:`, fault);
+      continue;
+    }
+    // What the check returns may differ from the text: the next write marks it.
+    memory.texts.set(code, text);
+    lessonData[code] = catalog;
+  }
+  return lessonData;
+}
+
 export const lessonDataStorage: SliceStorageAdapter = {
   async read(storage, key) {
     let raw: string | null;
+    // The language the first screen shows, read beside the list; unreadable, only "en" comes first.
+    const language = storage.getItem(LANGUAGE_KEY).catch(() => null);
     try {
       raw = await storage.getItem(key);
     } catch (e) {
@@ -81,8 +143,6 @@ export const lessonDataStorage: SliceStorageAdapter = {
       throw e;
     }
     const memory = memoryOf(storage);
-    // The format's check loads only for what needs it; the built-in catalogue only when the stored ones may not cover the readers.
-    const check = () => import('./checkLessonCatalog').then((m) => m.readLessonFile);
     if (raw === null) return { version: PERSIST_VERSION, state: { lessonData: { en: await loadBuiltInLessons() } } };
     const record = parse(raw);
     const listed = isRecord(record) && isRecord(record.state) ? record.state.catalogues : undefined;
@@ -95,47 +155,36 @@ export const lessonDataStorage: SliceStorageAdapter = {
     }
     const marks = isRecord(record) && isRecord(record.state) && isRecord(record.state.marks) ? record.state.marks : {};
     const codes = listed.filter((c): c is string => isLanguageCode(c));
-    let texts: readonly (readonly [string, string | null])[];
+    const shown = await language;
+    const first = codes.filter((c) => c === 'en' || c === shown);
+    let lessonData: Record<string, unknown>;
     try {
-      texts = await storage.multiGet(codes.map((c) => catalogueKey(key, c)));
+      lessonData = await readCatalogues(storage, key, first, marks);
     } catch (e) {
       await loadBuiltInLessons().catch(() => undefined);
       throw e;
     }
-    const lessonData: Record<string, unknown> = {};
-    let readLessonFile: Reader | null = null;
-    for (const [i, code] of codes.entries()) {
-      const text = texts[i]?.[1];
-      if (text === null || text === undefined) {
-        console.warn(`Stored lesson catalogue "${code}" missing`);
-        continue;
-      }
-      const mark = marks[code];
-      const sum = fingerprint(text);
-      if (isMark(mark) && mark.check === CHECK && mark.sum === sum) {
-        const catalog = parse(text);
-        if (isRecord(catalog)) {
-          if (mark.source !== undefined) lessonFileSource.set(catalog, mark.source);
-          memory.texts.set(code, text);
-          memory.objects.set(code, catalog);
-          memory.marks.set(code, mark);
-          lessonData[code] = catalog;
-          continue;
-        }
-      }
-      readLessonFile ??= await check();
-      const { catalog, fault } = readLessonFile(parse(text));
-      if (catalog === null) {
-        console.warn(`Stored lesson catalogue "${code}" ignored:`, fault);
-        continue;
-      }
-      // What the check returns may differ from the text: the next write marks it.
-      memory.texts.set(code, text);
-      lessonData[code] = catalog;
-    }
     memory.listed = codes;
-    if (!('en' in lessonData) || Object.keys(lessonData).length < codes.length) await loadBuiltInLessons();
+    memory.unread = new Map(codes.filter((c) => !first.includes(c)).map((c) => [c, marks[c]]));
+    if (!('en' in lessonData) || Object.keys(lessonData).length < first.length) await loadBuiltInLessons();
     return { version: (record as { version?: unknown }).version, state: { lessonData } };
+  },
+
+  async readLater(storage, key, state) {
+    const memory = memoryOf(storage);
+    if (memory.unread.size === 0 || !isRecord(state) || !isRecord(state.lessonData)) return null;
+    const unread = memory.unread;
+    const codes = [...unread.keys()].filter((c) => !Object.hasOwn(state.lessonData as object, c));
+    // Still listed as unread if this fails: a write keeps them stored.
+    const read = await readCatalogues(storage, key, codes, Object.fromEntries(unread), { oneByOne: true });
+    memory.unread = new Map();
+    if (Object.keys(read).length === 0) return null;
+    const lessonData: Record<string, unknown> = {};
+    for (const code of memory.listed) {
+      const catalog = state.lessonData[code] ?? read[code];
+      if (catalog !== undefined) lessonData[code] = catalog;
+    }
+    return { ...state, lessonData: { ...lessonData, ...state.lessonData } };
   },
 
   async write(storage, key, record) {
@@ -160,6 +209,12 @@ export const lessonDataStorage: SliceStorageAdapter = {
       const mark = { ...memory.marks.get(code)!, ...(source === undefined ? {} : { source }) };
       memory.marks.set(code, mark);
       marks[code] = mark;
+    }
+    // Catalogues not read yet are not the slice's to drop: they stay listed with their marks.
+    for (const [code, mark] of memory.unread) {
+      if (Object.hasOwn(map, code)) continue;
+      codes.push(code);
+      if (isMark(mark)) marks[code] = mark;
     }
     await storage.setItem(key, JSON.stringify({ version: record.version, state: { catalogues: codes, marks } }));
     const stale = memory.listed.filter((c) => !codes.includes(c));

@@ -1,0 +1,2 @@
+/** Device storage key of the chosen language (plain code). */
+export const LANGUAGE_KEY = 'language';
