@@ -45,7 +45,9 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
           'Lime mixed with volcanic ash made a concrete that hardened even under water and could be poured into any shape.',
         ),
       ]),
-      text('Together with the arch, the same material is behind the Colosseum, the Pantheon’s dome and the great aqueduct bridges.'),
+      text(
+        'Together with the arch, the same material is behind the Colosseum, the Pantheon’s dome and the great aqueduct bridges.',
+      ),
       carousel(['colosseum', 'pantheon', 'aqueduct']),
     ],
     [
@@ -58,9 +60,7 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
         answer('The Via Flaminia'),
         answer('The Via Egnatia'),
       ]),
-      text(
-        'Long stretches of its paving, with the tombs that lined it, can still be seen outside Rome today.',
-      ),
+      text('Long stretches of its paving, with the tombs that lined it, can still be seen outside Rome today.'),
       builders.image('via-appia', { height: 180 }),
     ],
     [
@@ -99,9 +99,7 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
           'Caesar’s adopted heir Octavian won the civil wars, and in 27 BCE the Senate gave him the name Augustus.',
         ),
       ]),
-      text(
-        'He ruled as emperor from 27 BCE until his death in 14 CE, some forty years.',
-      ),
+      text('He ruled as emperor from 27 BCE until his death in 14 CE, some forty years.'),
       beginnings.image('augustus', { height: 240 }),
     ],
     [

@@ -40,9 +40,7 @@ export const CYNICISM_QUIZ = lesson({
         ),
         answer('Sparta'),
       ]),
-      text(
-        'After the affair of the defaced coins he had to leave his home town for good.',
-      ),
+      text('After the affair of the defaced coins he had to leave his home town for good.'),
       image('sinope-harbour'),
     ],
     [
@@ -109,7 +107,9 @@ export const CYNICISM_QUIZ = lesson({
         ),
         answer('Platonism'),
       ]),
-      text('Through Zeno\u2019s school, the Cynic ideas of virtue, simplicity and living by nature reached the Roman world.'),
+      text(
+        'Through Zeno\u2019s school, the Cynic ideas of virtue, simplicity and living by nature reached the Roman world.',
+      ),
       image('stoa-columns'),
     ],
     [
