@@ -36,7 +36,7 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
       beginnings.image('she-wolf', { height: 240 }),
     ],
     [
-      question('What let Roman builders make domes and harbour walls that even set under water?'),
+      question('What let Roman builders make domes, and harbour walls that set even under water?'),
       radio('history_roma_empire_quiz_2', 'Concrete made with volcanic ash', [
         answer('Iron beams'),
         answer('Fired bricks alone'),
