@@ -940,7 +940,8 @@ const intro = (id, body) =>
     svg(
       337,
       180,
-      `${rect(50, 50, 90, 80, P.stone, { line: P.ink, sw: 3, rx: 10 })}${rect(70, 30, 50, 24, P.ink, { rx: 4 })}${circle(95, 92, 18, P.white, { line: P.ink })}${priceTag(170, 60, 140, 60, P.ochre)}${num(250, 90, '€119', { size: 28 })}`,
+      // A coffee machine (a spout over a cup in its niche), not a box with a lens.
+      `${rect(50, 24, 96, 134, P.stone, { line: P.ink, sw: 3, rx: 10 })}${circle(98, 44, 8, P.ochre, { line: P.ink })}${rect(64, 64, 68, 78, P.ink, { rx: 6 })}${rect(90, 64, 16, 14, P.stone, { line: P.ink, sw: 2 })}${path('M114 114 Q128 114 128 124 Q128 134 114 134', { fill: 'none', line: P.white, sw: 4 })}${rect(82, 108, 32, 30, P.white, { line: P.ink, sw: 2, rx: 4 })}${priceTag(170, 60, 140, 60, P.ochre)}${num(250, 90, '€119', { size: 28 })}`,
     ),
   );
   // The chart the task reads: the three systems' lines, unnamed (names are the answers).
@@ -1000,7 +1001,12 @@ const intro = (id, body) =>
       { backdrop: false },
     ),
   );
-  writePicture(L8, 'icon-coins', svg(64, 64, `${coin(24, 38, 16)}${coin(40, 26, 16)}`, { backdrop: false }));
+  // Roman coins: no dollar sign on them.
+  writePicture(
+    L8,
+    'icon-coins',
+    svg(64, 64, `${coin(24, 38, 16, 'light', '')}${coin(40, 26, 16, 'light', '')}`, { backdrop: false }),
+  );
   writePicture(
     L8,
     'icon-ledger',

@@ -547,11 +547,11 @@ function mediterranean(w, h) {
 function tentGroup(w, h) {
   const y = h * 0.86;
   let body = sky(w, y) + ground(w, h, y, { fill: P.olive });
-  body += tent(w * 0.5, y - 4, { scale: h / 150 });
-  const s = (h / 240) * 0.62;
+  body += tent(w * 0.5, y - 4, { scale: h / 190 });
+  const s = (h / 240) * 0.56;
+  // A contubernium is eight men: four on each side of their tent.
   for (let i = 0; i < 8; i += 1) {
-    const x = w * 0.08 + (i * (w * 0.84)) / 7;
-    if (Math.abs(x - w * 0.5) < w * 0.2) continue;
+    const x = i < 4 ? w * (0.085 + i * 0.07) : w * (0.705 + (i - 4) * 0.07);
     body += soldier(x, h * 0.98, { scale: s, shield: false, spear: false });
   }
   return clip('c', w, h, body);

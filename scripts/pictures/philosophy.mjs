@@ -181,8 +181,9 @@ const lesson1 = {
         foldedCloak(90, 198, 100, 46) +
         bag(185, 196, 1.3) +
         bowl(250, 190, 1.4) +
-        `<line x1="70" y1="212" x2="300" y2="120" stroke="${P.clay}" stroke-width="7"/>` +
-        `<line x1="70" y1="212" x2="300" y2="120" stroke="${P.ink}" stroke-width="1.5" stroke-opacity="0.4"/>`,
+        // The staff lies on the ground in front of the rest, not across the bag in mid-air.
+        `<line x1="48" y1="219" x2="294" y2="211" stroke="${P.ink}" stroke-width="10"/>` +
+        `<line x1="48" y1="219" x2="294" y2="211" stroke="${P.clay}" stroke-width="6"/>`,
     ),
   'broken-chain': () =>
     wide(sunDisc(168, 110, 60) + chain(30, 310, 120, 1.1) + bird(120, 60, 1.2) + bird(150, 44) + bird(230, 52, 1.1)),

@@ -516,18 +516,19 @@ export function mouse(x, y, s = 1, th = 'light') {
   );
 }
 
-/** A plucked chicken standing; (x, y) is the ground. */
+/** A plucked chicken standing; (x, y) is the ground. A short neck and a tail stub keep it a chicken. */
 export function chicken(x, y, s = 1, th = 'light') {
   const l = ln(th);
   const sw = W(s, 2.4);
   return (
     `<path d="M${f(x - 6 * s)} ${f(y - 22 * s)} L${f(x - 10 * s)} ${y} M${f(x + 8 * s)} ${f(y - 22 * s)} L${f(x + 10 * s)} ${y} M${f(x - 16 * s)} ${y} L${f(x - 4 * s)} ${y} M${f(x + 4 * s)} ${y} L${f(x + 16 * s)} ${y}" stroke="${P.ochre}" stroke-width="${f(4 * s)}"/>` +
+    `<path d="M${f(x - 22 * s)} ${f(y - 52 * s)} L${f(x - 36 * s)} ${f(y - 66 * s)} L${f(x - 28 * s)} ${f(y - 40 * s)} Z" fill="#F1C9B8" stroke="${l}" stroke-width="${sw}"/>` +
     `<ellipse cx="${x}" cy="${f(y - 40 * s)}" rx="${f(28 * s)}" ry="${f(22 * s)}" fill="#F1C9B8" stroke="${l}" stroke-width="${sw}"/>` +
-    `<path d="M${f(x + 18 * s)} ${f(y - 54 * s)} Q${f(x + 22 * s)} ${f(y - 72 * s)} ${f(x + 24 * s)} ${f(y - 78 * s)}" fill="none" stroke="${l}" stroke-width="${f(9 * s)}"/><path d="M${f(x + 18 * s)} ${f(y - 54 * s)} Q${f(x + 22 * s)} ${f(y - 72 * s)} ${f(x + 24 * s)} ${f(y - 78 * s)}" fill="none" stroke="#F1C9B8" stroke-width="${f(9 * s - 2 * sw)}"/>` +
-    `<circle cx="${f(x + 25 * s)}" cy="${f(y - 84 * s)}" r="${f(9 * s)}" fill="#F1C9B8" stroke="${l}" stroke-width="${sw}"/>` +
-    `<path d="M${f(x + 20 * s)} ${f(y - 92 * s)} q3 -7 6 0 q3 -7 6 0" fill="${P.terracotta}" stroke="${l}" stroke-width="${f(sw * 0.7)}"/>` +
-    `<path d="M${f(x + 33 * s)} ${f(y - 86 * s)} L${f(x + 42 * s)} ${f(y - 83 * s)} L${f(x + 33 * s)} ${f(y - 80 * s)} Z" fill="${P.ochre}" stroke="${l}" stroke-width="${f(sw * 0.6)}"/>` +
-    `<circle cx="${f(x + 27 * s)}" cy="${f(y - 86 * s)}" r="${f(1.8 * s)}" fill="${P.ink}"/>` +
+    `<path d="M${f(x + 18 * s)} ${f(y - 54 * s)} Q${f(x + 22 * s)} ${f(y - 60 * s)} ${f(x + 24 * s)} ${f(y - 64 * s)}" fill="none" stroke="${l}" stroke-width="${f(9 * s)}"/><path d="M${f(x + 18 * s)} ${f(y - 54 * s)} Q${f(x + 22 * s)} ${f(y - 60 * s)} ${f(x + 24 * s)} ${f(y - 64 * s)}" fill="none" stroke="#F1C9B8" stroke-width="${f(9 * s - 2 * sw)}"/>` +
+    `<circle cx="${f(x + 25 * s)}" cy="${f(y - 70 * s)}" r="${f(10 * s)}" fill="#F1C9B8" stroke="${l}" stroke-width="${sw}"/>` +
+    `<path d="M${f(x + 20 * s)} ${f(y - 79 * s)} q3 -7 6 0 q3 -7 6 0" fill="${P.terracotta}" stroke="${l}" stroke-width="${f(sw * 0.7)}"/>` +
+    `<path d="M${f(x + 34 * s)} ${f(y - 72 * s)} L${f(x + 43 * s)} ${f(y - 69 * s)} L${f(x + 34 * s)} ${f(y - 66 * s)} Z" fill="${P.ochre}" stroke="${l}" stroke-width="${f(sw * 0.6)}"/>` +
+    `<circle cx="${f(x + 28 * s)}" cy="${f(y - 72 * s)}" r="${f(1.8 * s)}" fill="${P.ink}"/>` +
     `<g fill="#E4A99A"><circle cx="${f(x - 8 * s)}" cy="${f(y - 44 * s)}" r="${f(1.6 * s)}"/><circle cx="${f(x + 2 * s)}" cy="${f(y - 36 * s)}" r="${f(1.6 * s)}"/><circle cx="${f(x - 14 * s)}" cy="${f(y - 32 * s)}" r="${f(1.6 * s)}"/><circle cx="${f(x + 10 * s)}" cy="${f(y - 46 * s)}" r="${f(1.6 * s)}"/></g>`
   );
 }

@@ -119,7 +119,7 @@ export const ABSTRACT_ART = lesson({
         bold('zero of form'),
         plain(': a new start for painting, free of any object.'),
       ),
-      text('A black square is easy to copy. The idea, shown in that place at that moment, was not.'),
+      text('Anyone could paint a black square. So why is this one in every history of modern art?'),
       image('icon-corner', {
         height: 240,
         hint: 'A square hung across a corner, as Malevich showed his Black Square in 1915',

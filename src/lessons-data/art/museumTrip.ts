@@ -36,7 +36,7 @@ export const MUSEUM_TRIP = lesson({
     ],
     [
       text(
-        'The question is older than museums. The English word art comes from the Latin ars, which meant skill or craft: any work done well by someone who had learned its rules, from painting to shoemaking.',
+        'The question is older than museums. The English word art comes from the Latin ars, a word the Romans used for the work of a painter, a builder or a shoemaker alike.',
       ),
       image('latin-ars', { width: 250, hint: 'Painting, building and weaving were all arts' }),
       question('What did the Latin word ars, the root of “art”, mean?'),
@@ -122,7 +122,7 @@ export const MUSEUM_TRIP = lesson({
     ],
     [
       text(
-        'The critic Louis Leroy mocked the show, using the title of Monet’s painting to call the whole group “Impressionists”. The painters took the name as their own. Such independent groups, which went ahead of official taste, came to be called the avant-garde.',
+        'The group did not choose its name at first, but the painters soon took it as their own. Such independent groups, which went ahead of official taste, came to be called the avant-garde.',
       ),
       question('Where does the name “Impressionism” come from?'),
       radio('museum_trip_question_2', 'A critic mocking Monet’s Impression, Sunrise', [
@@ -178,7 +178,7 @@ export const MUSEUM_TRIP = lesson({
     ],
     [
       text(
-        'Our walk has gone from art as any skill, through the fine arts of the academies and the revolts of the avant-garde, to a view in which almost anything can be art.',
+        'Our walk has gone from art as any skill, through the fine arts of the academies and the revolts of the avant-garde, to the rooms of today.',
       ),
       question('Which idea best describes today’s view of art?'),
       radio('museum_trip_question_3', 'It is open to many forms and materials', [

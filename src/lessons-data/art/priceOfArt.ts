@@ -43,12 +43,12 @@ export const PRICE_OF_ART = lesson({
       image('auction', { height: 240, hint: 'At an auction, the price is what the highest bidder will pay' }),
     ],
     [
-      text(
-        'So where does such a price come from? Not from the cost of the materials, nor from the hours of work, but from how much buyers want the work.',
-      ),
+      text('So where does such a price come from? Not from the cost of the materials, nor from the hours of work.'),
       styled(
-        bold('Price is set by demand'),
-        plain(': by how many people want a work, and how few such works there are.'),
+        bold('Fame and rarity'),
+        plain(
+          ': when a famous work comes up for sale and few like it exist, many bidders compete and push the price up.',
+        ),
       ),
       image('scales', { height: 240, hint: 'Paint and canvas weigh little against fame and rarity' }),
       question('What mostly sets the price of a famous painting?'),

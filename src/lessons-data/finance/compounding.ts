@@ -88,7 +88,7 @@ export const COMPOUNDING = lesson({
       themed('compound-bars'),
       text('Over ten years the same deposit grows like this:'),
       styled(plain('$1,000 × '), italic('1.05'), exponentItalic('10'), bold(' = $1,628.89.')),
-      text('Of that, $500 is simple interest (10 × $50) and $128.89 is interest earned on interest.'),
+      text('Of the $628.89 gained, $500 is simple interest (10 × $50) and $128.89 is interest earned on interest.'),
     ],
     [
       text('A deposit of $2,000 earns 10% a year, paid at the end of each year and left in the account.'),

@@ -69,7 +69,7 @@ export const EXPONENTIAL_GROWTH = lesson({
       footnote(
         bold('For scale: '),
         plain(
-          'at a few hundredths of a gram per grain, that is hundreds of billions of tonnes, more than the whole world harvests in several centuries.',
+          'at a few hundredths of a gram per grain, that is hundreds of billions of tonnes, more rice than the whole world grows in several centuries.',
         ),
       ),
     ],

@@ -164,7 +164,7 @@ export const KINDS_OF_TAX = lesson({
       footnote(
         bold('The common thread: '),
         plain(
-          'whatever the names, a tax takes a share of earning, spending or owning. Knowing which one applies tells you where the money goes.',
+          'whatever the names, a tax takes a share of earning, spending or owning. Knowing which one applies tells you when, and on what, you pay.',
         ),
       ),
       text('In the next lesson you will see how the rates themselves can be arranged.'),

@@ -107,7 +107,7 @@ export const SALES_MANIPULATION = lesson({
       text('"50% off" a $4 coffee is only $2, while "$2 off" a $400 phone is half a percent.'),
       footnote(
         bold('Rule of thumb: '),
-        plain('below a price of about 100, shops tend to show a percentage; above it, an amount. '),
+        plain('below a price of about 100, a percentage sounds like the bigger saving; above it, an amount does. '),
         bold('Whatever the sign says, '),
         plain('compare the final prices.'),
       ),

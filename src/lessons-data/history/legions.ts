@@ -150,7 +150,10 @@ export const LEGIONS = lesson({
       text(
         'Between campaigns, soldiers built. Legions laid roads, bridges, canals and forts, and some of the empire’s great works were theirs. From 122 CE, on the orders of the emperor Hadrian, legionaries built a wall some 117 kilometres long across northern Britain.',
       ),
-      footnote(bold('Much of Hadrian’s Wall'), plain(' still stands, with the remains of its forts and gateways.')),
+      footnote(
+        bold('Long stretches of Hadrian’s Wall'),
+        plain(' still stand, with the remains of its forts and gateways.'),
+      ),
       image('hadrians-wall', { height: 180, hint: 'Hadrian’s Wall, begun in 122 CE' }),
     ],
     [

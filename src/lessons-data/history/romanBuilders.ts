@@ -110,9 +110,7 @@ export const ROMAN_BUILDERS = lesson({
     ],
     [
       subtitle('Warfare'),
-      text(
-        'Many roads were first built for the army. On a good road a legion could march about 30 kilometres a day, with its supplies following in carts, so Rome could send troops quickly to any troubled province.',
-      ),
+      text('On a good road a legion could march about 30 kilometres a day, with its supplies following in carts.'),
       image('marching-legion', { height: 180 }),
       question('Why were many Roman roads first built?'),
       radio('history_roman_builders_question_2', 'To move armies quickly', [

@@ -31,12 +31,12 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
         answer('A shepherd’s dog'),
       ]),
       text(
-        'As the story goes, a she-wolf found the twins on the bank of the Tiber and fed them, until the shepherd Faustulus took them home and raised them.',
+        'As the story goes, the twins were nursed on the bank of the Tiber until the shepherd Faustulus took them home and raised them.',
       ),
       beginnings.image('she-wolf', { height: 240 }),
     ],
     [
-      question('What let Roman builders make domes and harbour walls that even set under water?'),
+      question('What let Roman builders make domes, and harbour walls that set even under water?'),
       radio('history_roma_empire_quiz_2', 'Concrete made with volcanic ash', [
         answer('Iron beams'),
         answer('Fired bricks alone'),
@@ -45,7 +45,9 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
           'Lime mixed with volcanic ash made a concrete that hardened even under water and could be poured into any shape.',
         ),
       ]),
-      text('Arches and concrete are behind the Colosseum, the Pantheon’s dome and the great aqueduct bridges.'),
+      text(
+        'Together with the arch, the same material is behind the Colosseum, the Pantheon’s dome and the great aqueduct bridges.',
+      ),
       carousel(['colosseum', 'pantheon', 'aqueduct']),
     ],
     [
@@ -58,9 +60,7 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
         answer('The Via Flaminia'),
         answer('The Via Egnatia'),
       ]),
-      text(
-        'Both are later roads: the Via Flaminia, built in 220 BCE, crossed the Apennines to the Adriatic, and the Via Egnatia, begun in the 2nd century BCE, ran across the Balkans towards Byzantium.',
-      ),
+      text('Long stretches of its paving, with the tombs that lined it, can still be seen outside Rome today.'),
       builders.image('via-appia', { height: 180 }),
     ],
     [
@@ -73,7 +73,7 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
         ),
         answer('The eagle standard of a legion'),
       ]),
-      text('A unit of 480 soldiers was a cohort, and the eagle standard was the aquila.'),
+      text('Every soldier belonged to a chain of units, from the smallest group up to the legion.'),
       image('tent-group', { height: 240 }),
     ],
     [
@@ -86,7 +86,7 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
           'Soldiers locked their shields at the front, the sides and overhead, like the shell of a tortoise, the Latin testudo.',
         ),
       ]),
-      text('The testudo protected soldiers from arrows and stones as they approached the walls of a town.'),
+      text('It appears in Roman accounts of battles and sieges, and it is carved on Trajan’s Column in Rome.'),
       image('testudo', { height: 240 }),
     ],
     [
@@ -99,9 +99,7 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
           'Caesar’s adopted heir Octavian won the civil wars, and in 27 BCE the Senate gave him the name Augustus.',
         ),
       ]),
-      text(
-        'Julius Caesar was dictator for life but never emperor; he was murdered in 44 BCE. Romulus, in the legend, was Rome’s first king.',
-      ),
+      text('He ruled as emperor from 27 BCE until his death in 14 CE, some forty years.'),
       beginnings.image('augustus', { height: 240 }),
     ],
     [
@@ -118,7 +116,7 @@ export const ROMAN_EMPIRE_QUIZ = lesson({
         answer('1453 CE'),
       ]),
       text(
-        'In 410 the Visigoths sacked Rome, and in 1453 the Ottoman Turks took Constantinople, ending the empire in the east.',
+        'The end came without a great battle: the last emperor was simply removed, and no new one was named in the west.',
       ),
       image('regalia'),
     ],

@@ -76,9 +76,7 @@ export const multiplication = lesson({
       ),
       pic.themed('p3-area'),
       text('The pieces are 30 × 10 = 300, 4 × 10 = 40, 30 × 2 = 60 and 4 × 2 = 8, and 300 + 40 + 60 + 8 = 408.'),
-      text(
-        'Estimate first: 34 × 12 is a bit more than 30 × 10 = 300 and less than 40 × 12 = 480, so 408 is believable.',
-      ),
+      text('Estimate first: 34 × 12 is more than 30 × 10 = 300 and less than 40 × 12 = 480, so 408 is believable.'),
     ],
     [
       text(
@@ -128,7 +126,7 @@ export const multiplication = lesson({
         'math_basics_math_question_43',
         ['243', '234', '253', '270'],
         '243',
-        'Multiply by 10 and take one 27 away: 270 − 27 = 243. Its digits add up to 9, as those of a multiple of 9 must.',
+        'Multiply by 10 and take one 27 away: 270 − 27 = 243. Its digits add up to 9, and the digits of a multiple of 9 always add up to a multiple of 9.',
       ),
     ],
     [

@@ -73,7 +73,7 @@ export const orderOfOperations = lesson({
         '26',
         'Multiplication comes before addition: 4 × 5 = 20, then 6 + 20 = 26.',
       ),
-      text('Working from left to right would give 10 × 5 = 50, the most common slip.'),
+      text('The most common slip here is to work straight from left to right.'),
     ],
     [
       question('What is 18 − 12 ÷ 3 × 2?'),
@@ -83,7 +83,7 @@ export const orderOfOperations = lesson({
         '10',
         'Division and multiplication first, from left to right:\n12 ÷ 3 = 4, then 4 × 2 = 8.\nLast, the subtraction: 18 − 8 = 10.',
       ),
-      text('Left to right matters: 12 ÷ 3 × 2 is 8, while 12 ÷ (3 × 2) would be 2.'),
+      text('Left to right matters here: dividing by 3 × 2 in one go would be a different calculation.'),
     ],
     [
       question('What is 2 × 3²?'),

@@ -138,9 +138,7 @@ export const ABOUT_CYNICISM = lesson({
       ),
     ],
     [
-      text(
-        'Before we finish, let us set the two kinds of cynic side by side. Press the button to see the ancient Cynic next to a cynic of our own time.',
-      ),
+      text('Press the button to see an ancient Cynic next to a cynic of our own time.'),
       {
         type: 'imagesTap',
         imagesTheme: { light: tapPictures('light'), dark: tapPictures('dark') },

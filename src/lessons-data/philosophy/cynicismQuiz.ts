@@ -40,9 +40,7 @@ export const CYNICISM_QUIZ = lesson({
         ),
         answer('Sparta'),
       ]),
-      text(
-        'He had to leave Sinope after the affair of the defaced coins and spent the rest of his life in Athens and Corinth.',
-      ),
+      text('After the affair of the defaced coins he had to leave his home town for good.'),
       image('sinope-harbour'),
     ],
     [
@@ -55,7 +53,7 @@ export const CYNICISM_QUIZ = lesson({
           'Yes: Antisthenes, a follower of Socrates, taught at the Cynosarges in Athens and is named as the founder, though Diogenes made the school famous.',
         ),
       ]),
-      text('Antisthenes had learned from Socrates to care little for comfort and much for virtue.'),
+      text('The founder had learned from Socrates to care little for comfort and much for virtue.'),
       image('antisthenes-teaching'),
     ],
     [
@@ -68,7 +66,7 @@ export const CYNICISM_QUIZ = lesson({
         answer('A cave by the sea'),
         answer('A room in Plato\u2019s school'),
       ]),
-      text('Living in a jar showed that a person needs no house to live well.'),
+      text('His choice of home showed that a person needs no house to live well.'),
       image('jar-home'),
     ],
     [
@@ -93,7 +91,7 @@ export const CYNICISM_QUIZ = lesson({
           'Yes: the crowded streets seemed empty to him of people who lived as a human being should.',
         ),
       ]),
-      text('Later retellings made it "an honest man", but the point is the same.'),
+      text('Later retellings changed the words of his answer, but not its point.'),
       image('lamp-at-noon'),
     ],
     [
@@ -109,7 +107,9 @@ export const CYNICISM_QUIZ = lesson({
         ),
         answer('Platonism'),
       ]),
-      text('Through the Stoics, the Cynic ideas of virtue, simplicity and living by nature reached the Roman world.'),
+      text(
+        'Through Zeno\u2019s school, the Cynic ideas of virtue, simplicity and living by nature reached the Roman world.',
+      ),
       image('stoa-columns'),
     ],
     [

@@ -154,7 +154,7 @@ export const PHILOSOPHER_BARREL = lesson({
       image('corinth'),
     ],
     [
-      text('He grew old in Corinth, still poor by choice and still speaking his mind.'),
+      text('He lived to a great age, still poor by choice and still speaking his mind.'),
       question('Where did Diogenes spend his last years, according to tradition?'),
       radio('philosopher_barrel_question_2', 'Corinth', [
         answer('Sinope'),

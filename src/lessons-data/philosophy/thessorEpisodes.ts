@@ -32,7 +32,7 @@ export const THESSOR_EPISODES = lesson({
   bgPosition: 150,
   contain: true,
   description:
-    'A lamp at noon, a plucked chicken, a king in the way of the sun, a bowl thrown away and a walk against the crowd.\nFive famous stories about Diogenes, and what each of them teaches.',
+    'A lamp at noon, a plucked chicken, a king in the way of the sun, a cup thrown away and a walk against the crowd.\nFive famous stories about Diogenes, and what each of them teaches.',
   pages: [
     [
       text(
@@ -84,7 +84,7 @@ export const THESSOR_EPISODES = lesson({
     ],
     [
       text(
-        'The definition fitted the chicken as well as it fitted a person. Diogenes showed that clever words are worth little if they miss what they are meant to describe. The story adds that the definition was then extended with "having broad, flat nails".',
+        'The definition fitted what he brought as well as it fitted a person. Diogenes showed that clever words are worth little if they miss what they are meant to describe. The story adds that the definition was then extended with "having broad, flat nails".',
       ),
       question('What did Diogenes bring to Plato\u2019s school?'),
       radio('philosopher_thessor_funny_episodes_3', 'A plucked chicken', [
