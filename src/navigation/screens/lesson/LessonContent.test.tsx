@@ -4,12 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../daily/testStore';
 import { i18nReady } from '../../../i18n';
-import type { LessonBody, LessonRecord, PageItem } from '../../../lessons-data/format';
+import type { LessonRecord } from '../../../lessons-data/format';
 import type { TopicProgress } from '../../../store/lessons/types';
 import type { RootState } from '../../../store/types';
 import { appState } from '../../../platform/appState';
 import type { FakeAppState } from '../../../platform/appState/fake';
 import { LessonContent } from './LessonContent';
+import { METRICS, entry, lessonOf, numberedPages, text } from './testLesson';
 import { HINT_DECISION_MS } from './useScrollHint';
 
 const navigations: { route: unknown; params: unknown; completedAtRequest: unknown }[] = [];
@@ -32,24 +33,7 @@ vi.mock('../../../services/analytics/AppAnalytics', async () => ({
   EVENT_CATEGORIES: (await import('../../../services/analytics/eventCategories')).EVENT_CATEGORIES,
 }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const text = (t: string): PageItem => ({ type: 'text', text: t });
-
-function lessonOf(pages: Record<string, PageItem[]>): LessonRecord {
-  return {
-    id: 'art_basics_1',
-    title: 'Colour',
-    theme: 'art',
-    subTheme: 'Basics',
-    imageUrl: 'https://cdn.example/x.png',
-    bgPosition: 0,
-    content: [
-      { type: 'pre-lesson', time: '5 min', students: 3, description: '' },
-      { type: 'lessons', pages } as LessonBody,
-    ],
-  };
-}
-const tenPages = Object.fromEntries(Array.from({ length: 10 }, (_, i) => [String(i + 1), [text(`page ${i + 1}`)]]));
+const tenPages = numberedPages(10);
 
 function mount(
   lesson: LessonRecord,
@@ -59,7 +43,11 @@ function mount(
   stats: Partial<RootState['stats']> = {},
 ) {
   store = createTestStore({
-    lessons: { isTutorialShow: tutorial, isHandAnimationShow: hintLearned, lessonProgress: topic ? { art: topic } : {} },
+    lessons: {
+      isTutorialShow: tutorial,
+      isHandAnimationShow: hintLearned,
+      lessonProgress: topic ? { art: topic } : {},
+    },
     stats,
   });
   const completed = () => {
@@ -79,12 +67,6 @@ function mount(
 const counter = () => screen.getByTestId('lesson-counter').textContent;
 const right = () => fireEvent.click(screen.getByTestId('lesson-zone-right'));
 const left = () => fireEvent.click(screen.getByTestId('lesson-zone-left'));
-const entry = (currentPage: number, isCompleted = false) => ({
-  currentPage,
-  isCompleted,
-  quizQuantity: 0,
-  correctAnswers: 0,
-});
 
 beforeAll(() => i18nReady);
 beforeEach(() => {

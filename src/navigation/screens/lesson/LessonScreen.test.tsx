@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { createTestStore } from '../../../daily/testStore';
 import { i18nReady } from '../../../i18n';
-import type { LessonBody, LessonRecord, PageItem } from '../../../lessons-data/format';
 import type { TopicProgress } from '../../../store/lessons/types';
 import LessonScreenComponent from './LessonScreenComponent';
+import { METRICS, entry, lessonOf, numberedPages } from './testLesson';
 
 let params: Record<string, unknown> = {};
 vi.mock('@react-navigation/native', () => ({ useRoute: () => ({ params }) }));
@@ -20,22 +20,7 @@ vi.mock('../../../services/analytics/AppAnalytics', async () => ({
   EVENT_CATEGORIES: (await import('../../../services/analytics/eventCategories')).EVENT_CATEGORIES,
 }));
 
-const METRICS = { frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const text = (t: string): PageItem => ({ type: 'text', text: t });
-const pages = Object.fromEntries(Array.from({ length: 8 }, (_, i) => [String(i + 1), [text(`page ${i + 1}`)]]));
-const lesson: LessonRecord = {
-  id: 'art_basics_1',
-  title: 'Colour',
-  theme: 'art',
-  subTheme: 'Basics',
-  imageUrl: 'https://cdn.example/x.png',
-  bgPosition: 0,
-  content: [
-    { type: 'pre-lesson', time: '5 min', students: 3, description: '' },
-    { type: 'lessons', pages } as LessonBody,
-  ],
-};
-const entry = (currentPage: number, isCompleted = false) => ({ currentPage, isCompleted, quizQuantity: 0, correctAnswers: 0 });
+const lesson = lessonOf(numberedPages(8));
 
 /** Opens the lesson's screen over a store holding `art` as the topic's progress. */
 function open(art?: TopicProgress) {
