@@ -11,8 +11,11 @@ export function setRestoreLater(next: () => Promise<void>): void {
   run = () => (started ??= idle().then(next));
 }
 
+// Not every platform's globals declare it.
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
 const idle = () =>
   new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 3000 });
+    const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (typeof whenIdle === 'function') whenIdle(() => resolve(), { timeout: 3000 });
     else setTimeout(resolve, 0);
   });

@@ -223,6 +223,29 @@ describe('generateCertificatePdf', () => {
     expect(store.getState().generateCertificate.pathCertificate).toEqual({ uri: `file://${page}` });
   });
 
+  it('a making begun before the shown one and ending after it neither replaces its page nor leaves its files', async () => {
+    const { store, files, deps, pdfPages } = setUp(0);
+    const make = createGenerateCertificatePdf(deps);
+    const render = pdfPages.render.bind(pdfPages);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // The first press's page is handed back only after the second press has shown its own.
+    pdfPages.render = async (path, scale) => {
+      const pages = await render(path, scale);
+      if (path.includes(String(NOW))) await held;
+      return pages;
+    };
+    const first = store.dispatch(make({ ...REQUEST, isSendEmail: false }));
+    deps.now = () => NOW + 2000;
+    await store.dispatch(make({ ...REQUEST, isSendEmail: false }));
+    release();
+    await first;
+    await flush();
+    const page = `/caches/certificate${NOW + 2000}.pdf-page-1.png`;
+    expect(store.getState().generateCertificate.pathCertificate).toEqual({ uri: `file://${page}` });
+    expect([...files.files.keys()].sort()).toEqual([`/docs/certificate${NOW + 2000}.pdf`, page].sort());
+  });
+
   it('a file that cannot be removed is said on the console, and the certificate is still shown', async () => {
     const { store, generate, files } = setUp(0);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -27,42 +27,48 @@ const mailFailed = (dispatch: AppDispatch) =>
     }),
   );
 
-export const createGenerateCertificatePdf =
-  (deps: CertificateDeps) =>
-  (request: CertificateRequest): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    const timer = getState().remoteConfig.timer_iq_test;
-    dispatch(setCertificatePath(null));
-    const html = fillCertificatePage(request, pageTexts(deps.t), deps.assets(), deps.language());
-    // Set before the first wait, so that a second press meets it.
-    dispatch(isLoadingGeneratePdf(true));
-    try {
-      const madeAt = deps.now();
-      const { filePath } = await deps.htmlToPdf.convert({ html, fileName: `certificate${madeAt}`, ...PAGE });
-      const pages = await deps.pdfPages.render(filePath, PAGE_SCALE);
-      const first = pages[0];
-      if (!first) throw new Error('The PDF has no page');
-      dispatch(setCertificatePath({ uri: first.uri }));
-      // This certificate replaces the ones made before it; one still being made is left alone.
-      void removeCertificateFiles(deps.files, madeAt);
-      if (request.isSendEmail) {
-        if (timer > 0) {
-          // The countdown starts only once the PDF has been read for the mail.
-          const { delivery } = await deps.mail.sendDelayedEmail(filePath, request.email, timer, () =>
-            dispatch(startTimerIqTest()),
-          );
-          void delivery.then((sent) => sent || mailFailed(dispatch));
-        } else if (!(await deps.mail.sendEmail(filePath, request.email, TEMPLATE_NAME))) {
-          mailFailed(dispatch);
+export const createGenerateCertificatePdf = (deps: CertificateDeps) => {
+  // The newest making whose page is shown: one begun earlier that ends after it must
+  // neither show its own page nor leave its files.
+  let shownMadeAt = -Infinity;
+  return (request: CertificateRequest): AppThunk<Promise<void>> =>
+    async (dispatch, getState) => {
+      const timer = getState().remoteConfig.timer_iq_test;
+      dispatch(setCertificatePath(null));
+      const html = fillCertificatePage(request, pageTexts(deps.t), deps.assets(), deps.language());
+      // Set before the first wait, so that a second press meets it.
+      dispatch(isLoadingGeneratePdf(true));
+      try {
+        const madeAt = deps.now();
+        const { filePath } = await deps.htmlToPdf.convert({ html, fileName: `certificate${madeAt}`, ...PAGE });
+        const pages = await deps.pdfPages.render(filePath, PAGE_SCALE);
+        const first = pages[0];
+        if (!first) throw new Error('The PDF has no page');
+        if (madeAt >= shownMadeAt) {
+          shownMadeAt = madeAt;
+          dispatch(setCertificatePath({ uri: first.uri }));
         }
-        dispatch(setIqTestStep());
+        // The shown certificate replaces the ones made before it; one still being made is left alone.
+        void removeCertificateFiles(deps.files, shownMadeAt);
+        if (request.isSendEmail) {
+          if (timer > 0) {
+            // The countdown starts only once the PDF has been read for the mail.
+            const { delivery } = await deps.mail.sendDelayedEmail(filePath, request.email, timer, () =>
+              dispatch(startTimerIqTest()),
+            );
+            void delivery.then((sent) => sent || mailFailed(dispatch));
+          } else if (!(await deps.mail.sendEmail(filePath, request.email, TEMPLATE_NAME))) {
+            mailFailed(dispatch);
+          }
+          dispatch(setIqTestStep());
+        }
+      } catch (e) {
+        console.error('Error while generating PDF:', errorMessage(e));
+      } finally {
+        dispatch(isLoadingGeneratePdf(false));
       }
-    } catch (e) {
-      console.error('Error while generating PDF:', errorMessage(e));
-    } finally {
-      dispatch(isLoadingGeneratePdf(false));
-    }
-  };
+    };
+};
 
 /** Makes the certificate's PDF and page image; for the IQ test also mails it and moves the test on. Never rejects. */
 export const generateCertificatePdf = createGenerateCertificatePdf(certificateDeps);

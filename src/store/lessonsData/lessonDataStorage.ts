@@ -98,7 +98,7 @@ async function readCatalogues(
   let readLessonFile: Reader | null = null;
   for (const [i, code] of codes.entries()) {
     // Each catalogue in a task of its own: no long task while the user is already at the screen.
-    if (oneByOne && i > 0) await new Promise((resolve) => setTimeout(resolve, 0));
+    if (oneByOne && i > 0) await new Promise<void>((resolve) => setTimeout(() => resolve(), 0));
     const text = texts[i]?.[1];
     if (text === null || text === undefined) {
       console.warn(`Stored lesson catalogue "${code}" missing`);
