@@ -8,6 +8,7 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dw, fs } from '../../app/layout';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { fetchTabCode } from '../../platform/codeAhead';
 import { Montserrat500 } from '../../constants/fonts';
 import { lazyScreen, usePreloadOnDemand, type IdleGlobal } from '../lazyScreen';
 import { TABS, type TabId, type TabParamList } from '../routes';
@@ -69,6 +70,9 @@ const IDLE_TIMEOUT_MS = 1000;
 
 function TabNavigator({ initialRouteName }: { initialRouteName: TabId }) {
   const options = useTabOptions();
+  // The tabs' code is fetched (not run) as soon as Main is committed, so that a tab
+  // tapped at once finds it there, without sitting in the first download.
+  useEffect(fetchTabCode, []);
   useEffect(() => {
     const g = globalThis as IdleGlobal;
     if (g.requestIdleCallback && g.cancelIdleCallback) {
