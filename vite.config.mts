@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { buildSettingsFromEnv, releaseFault } from './scripts/build-settings.mjs';
 import { reactNativeWebDirectImports } from './scripts/rn-web-direct-imports.mjs';
+import { tabCodeAhead } from './scripts/tab-code-ahead.mjs';
 
 // Platform extensions first, as Metro does for the web platform.
 const extensions = [
@@ -30,7 +31,11 @@ export default defineConfig(({ command, mode }) => {
     process.exit(1);
   }
   return {
-    plugins: [react(), reactNativeWebDirectImports(fileURLToPath(new URL('./web/react-native.ts', import.meta.url)))],
+    plugins: [
+      react(),
+      reactNativeWebDirectImports(fileURLToPath(new URL('./web/react-native.ts', import.meta.url))),
+      tabCodeAhead(),
+    ],
     resolve: {
       // Exact match only: must not rewrite react-native-web or react-native/Libraries/...
       alias: [

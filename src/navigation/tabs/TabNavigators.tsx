@@ -8,9 +8,11 @@ import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { dw, fs } from '../../app/layout';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { fetchTabCode } from '../../platform/codeAhead';
 import { Montserrat500 } from '../../constants/fonts';
 import { lazyScreen, usePreloadOnDemand, type IdleGlobal } from '../lazyScreen';
 import { TABS, type TabId, type TabParamList } from '../routes';
+import { Library } from './library/Library';
 import { libraryStack } from './libraryStack';
 import { preloadStats, Stats } from './stats/Stats';
 import { TabBarComponent } from './TabBarComponent';
@@ -66,9 +68,25 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarComponent {...props} /
 
 // The Stats tab's code comes as a chunk of its own, fetched in the first idle moment after the tabs show.
 const IDLE_TIMEOUT_MS = 1000;
+const LIBRARY_IDLE_TIMEOUT_MS = 300;
 
 function TabNavigator({ initialRouteName }: { initialRouteName: TabId }) {
   const options = useTabOptions();
+  // The tabs' code is fetched (not run) as soon as Main is committed, so that a tab
+  // tapped at once finds it there, without sitting in the first download.
+  useEffect(fetchTabCode, []);
+  // The Library tab's small screen is run in the first idle moment after Main, so that a
+  // tab tapped soon after is drawn in the tap's frame, not after a blank one.
+  useEffect(() => {
+    const g = globalThis as IdleGlobal;
+    const run = () => void Library.preload();
+    if (g.requestIdleCallback && g.cancelIdleCallback) {
+      const idle = g.requestIdleCallback(run, { timeout: LIBRARY_IDLE_TIMEOUT_MS });
+      return () => g.cancelIdleCallback?.(idle);
+    }
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }, []);
   useEffect(() => {
     const g = globalThis as IdleGlobal;
     if (g.requestIdleCallback && g.cancelIdleCallback) {

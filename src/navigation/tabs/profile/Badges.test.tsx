@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../../../constants/languages';
 import { i18nReady, switchLanguage } from '../../../i18n';
@@ -14,12 +14,16 @@ const cards = () =>
     text: card.textContent,
   }));
 
+// They come one per frame after the first.
+const allDrawn = () => waitFor(() => expect(screen.getAllByTestId('badge-card')).toHaveLength(8));
+
 describe('Badges', () => {
   beforeAll(() => i18nReady);
   afterAll(() => switchLanguage('en'));
 
-  it('shows the eight fixed badges in order, every one at level 1 with an empty bar', () => {
+  it('shows the eight fixed badges in order, every one at level 1 with an empty bar', async () => {
     render(<Badges />);
+    await allDrawn();
     const shown = cards();
     expect(shown.map((c) => c.count)).toEqual([...Array<string>(7).fill('0/450'), '0/5']);
     expect(shown.map((c) => c.fill)).toEqual(Array<string>(8).fill('0%'));
@@ -32,6 +36,7 @@ describe('Badges', () => {
   it.each(LANGUAGE_CODES.map((code) => [code]))('%s: every subtitle keeps its X', async (code) => {
     await act(() => switchLanguage(code));
     render(<Badges />);
+    await allDrawn();
     const subtitles = screen.getAllByTestId('badge-subtitle').map((el) => el.textContent ?? '');
     // "Persistent" has no figure to reach; the other seven name it X, unreplaced.
     expect(subtitles.map((text) => /(^|\s)X(\s|$)/.test(text))).toEqual([false, ...Array<boolean>(7).fill(true)]);

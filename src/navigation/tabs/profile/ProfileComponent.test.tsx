@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -77,11 +77,12 @@ describe('Profile tab', () => {
     ['signed in, card on', true, true, 'Logout', true],
   ])(
     '%s: the account button and whether the certificate card stands between score and badges',
-    (_c, isAuth, flag, label, card) => {
+    async (_c, isAuth, flag, label, card) => {
       mount({ auth: { isAuth }, remoteConfig: { iq_certificate_onboarding: flag } });
       expect(screen.getByTestId('profile-account').textContent).toBe(label);
       expect(screen.queryByTestId('personal-iq') !== null).toBe(card);
-      expect(screen.getAllByTestId('badge-card')).toHaveLength(8);
+      // The badges come in the frames after the first.
+      await waitFor(() => expect(screen.getAllByTestId('badge-card')).toHaveLength(8));
     },
   );
 

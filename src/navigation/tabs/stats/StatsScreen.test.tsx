@@ -42,6 +42,8 @@ function mount(patch: Parameters<typeof createTestStore>[0] = {}) {
 }
 
 const text = (id: string) => screen.getByTestId(id).textContent;
+// The overview's lower sections come in the frames after the first.
+const overviewDrawn = () => screen.findByTestId('stats-community-best_score');
 const screens = () => events.filter((e) => e[1] === 'navigation').map((e) => (e[3] as { screen_id: string }).screen_id);
 
 beforeAll(async () => {
@@ -134,8 +136,9 @@ describe('the Stats screen', () => {
     expect(modalEvents.length).toBe(4);
   });
 
-  it('shows a fresh state as zeros, the default age group and the fixed best score', () => {
+  it('shows a fresh state as zeros, the default age group and the fixed best score', async () => {
     mount();
+    await overviewDrawn();
     expect(text('stats-today-points')).toBe('+0 today');
     expect(text('stats-age-group')).toBe('13-80');
     expect(text('stats-community-best_score')).toContain('9840');
@@ -146,7 +149,7 @@ describe('the Stats screen', () => {
     }
   });
 
-  it('draws the figures of a year of play on each view', () => {
+  it('draws the figures of a year of play on each view', async () => {
     const today = new Date().toISOString().slice(0, 10);
     mount({
       stats: {
@@ -163,6 +166,7 @@ describe('the Stats screen', () => {
       streak: { streaks: 42 },
       onboarding: { answers: { age: [{ id: 1, text: '60+' }] } as never },
     });
+    await overviewDrawn();
     expect(text('stats-bar-memory')).toBe('+750');
     expect(text('stats-bar-logic')).toBe('+749.99');
     expect(text('stats-bar-math')).toBe('+12.35');

@@ -1,0 +1,2 @@
+// On a device every screen's code is in the bundle: nothing to fetch.
+export function fetchTabCode(): void {}
