@@ -1,3 +1,5 @@
+import { whenIdle } from '../utils/whenIdle';
+
 // What the persister leaves for after the first screen (catalogues of other languages),
 // reachable from the code that needs it without the store's persister at hand.
 
@@ -11,11 +13,4 @@ export function setRestoreLater(next: () => Promise<void>): void {
   run = () => (started ??= idle().then(next));
 }
 
-// Not every platform's globals declare it.
-type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
-const idle = () =>
-  new Promise<void>((resolve) => {
-    const whenIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (typeof whenIdle === 'function') whenIdle(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 0);
-  });
+const idle = () => new Promise<void>((resolve) => void whenIdle(resolve, 3000));

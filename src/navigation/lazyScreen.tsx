@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { IdleGlobal } from '../utils/whenIdle';
 
 type Load<P> = () => Promise<{ default: ComponentType<P> }>;
 
@@ -80,11 +81,6 @@ export function preloadOnDemand(): Promise<void> {
 // once finds its code on the way and the loading never holds up what the user does.
 const PRELOAD_DELAY_MS = 0;
 const IDLE_TIMEOUT_MS = 2000;
-
-export type IdleGlobal = {
-  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
 
 /** Once the screen using it has drawn, loads the lazy screens and overlays in idle time. */
 export function usePreloadOnDemand(): void {

@@ -10,7 +10,8 @@ import { dw, fs } from '../../app/layout';
 import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { fetchTabCode } from '../../platform/codeAhead';
 import { Montserrat500 } from '../../constants/fonts';
-import { lazyScreen, usePreloadOnDemand, type IdleGlobal } from '../lazyScreen';
+import { whenIdle } from '../../utils/whenIdle';
+import { lazyScreen, usePreloadOnDemand } from '../lazyScreen';
 import { TABS, type TabId, type TabParamList } from '../routes';
 import { Library } from './library/Library';
 import { libraryStack } from './libraryStack';
@@ -77,25 +78,8 @@ function TabNavigator({ initialRouteName }: { initialRouteName: TabId }) {
   useEffect(fetchTabCode, []);
   // The Library tab's small screen is run in the first idle moment after Main, so that a
   // tab tapped soon after is drawn in the tap's frame, not after a blank one.
-  useEffect(() => {
-    const g = globalThis as IdleGlobal;
-    const run = () => void Library.preload();
-    if (g.requestIdleCallback && g.cancelIdleCallback) {
-      const idle = g.requestIdleCallback(run, { timeout: LIBRARY_IDLE_TIMEOUT_MS });
-      return () => g.cancelIdleCallback?.(idle);
-    }
-    const timer = setTimeout(run, 0);
-    return () => clearTimeout(timer);
-  }, []);
-  useEffect(() => {
-    const g = globalThis as IdleGlobal;
-    if (g.requestIdleCallback && g.cancelIdleCallback) {
-      const idle = g.requestIdleCallback(preloadStats, { timeout: IDLE_TIMEOUT_MS });
-      return () => g.cancelIdleCallback?.(idle);
-    }
-    const timer = setTimeout(preloadStats, 0);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(() => void Library.preload(), LIBRARY_IDLE_TIMEOUT_MS), []);
+  useEffect(() => whenIdle(preloadStats, IDLE_TIMEOUT_MS), []);
   // The other screens' code too, in idle moments.
   usePreloadOnDemand();
   return (
