@@ -36,6 +36,7 @@ const STEP_LIMIT_MS = 120_000;
 const OUT = join(tmpdir(), `quellora-bench-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`);
 const APP_OUT = join(OUT, 'app');
 const BARE_OUT = join(OUT, 'bare');
+const STACK_OUT = join(OUT, 'stack');
 const started = performance.now();
 // Screens of an earlier run's failures would be mistaken for this run's.
 for (const f of existsSync(OUT) ? readdirSync(OUT) : []) if (/^failed-.*\.png$/.test(f)) rmSync(join(OUT, f));
@@ -66,6 +67,7 @@ const build = (args, outDir) =>
 const codes = await Promise.all([
   build([], APP_OUT),
   build(['scripts/bench/bare', '--config', 'vite.config.mts'], BARE_OUT),
+  build(['scripts/bench/stack', '--config', 'vite.config.mts'], STACK_OUT),
 ]);
 if (codes.some((c) => c !== 0)) {
   console.error('The bench builds failed.');
@@ -86,12 +88,14 @@ function initialScripts(dir) {
 // The built-in lesson catalogue is data: a chunk of its own, loaded beside the storage reads.
 const isCatalogue = (file) => /^builtInLessons-.*\.js$/.test(basename(file));
 const bareInitialGzip = initialScripts(BARE_OUT).reduce((n, f) => n + gzip(f), 0);
+const stackInitialGzip = initialScripts(STACK_OUT).reduce((n, f) => n + gzip(f), 0);
 const catalogue = readdirSync(join(APP_OUT, 'assets'))
   .filter(isCatalogue)
   .map((f) => join(APP_OUT, 'assets', f));
 const appInitialGzip = initialScripts(APP_OUT).reduce((n, f) => n + gzip(f), 0);
 console.log(
-  `JS the page loads up front, its entry and static imports (gzip): app ${kib(appInitialGzip)}, bare page ${kib(bareInitialGzip)}`,
+  `JS the page loads up front, its entry and static imports (gzip): app ${kib(appInitialGzip)}, bare page ${kib(bareInitialGzip)}, ` +
+    `stack page ${kib(stackInitialGzip)}`,
 );
 console.log(
   `Built-in lesson catalogue chunk (data, not code): ${kib(catalogue.reduce((n, f) => n + readFileSync(f).length, 0))}, ` +
@@ -155,6 +159,8 @@ if (!chromiumPath) {
   const bareServer = await serve(BARE_OUT, port('BENCH_BARE_PORT'));
   const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
   const bareUrl = `http://127.0.0.1:${bareServer.address().port}/`;
+  const stackServer = await serve(STACK_OUT, port('BENCH_STACK_PORT'));
+  const stackUrl = `http://127.0.0.1:${stackServer.address().port}/`;
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     args: [
@@ -171,8 +177,9 @@ if (!chromiumPath) {
   await figure(
     'A returning user at CPU ' + RATES.map((r) => `${r}×`).join(' and '),
     async () => {
-      const { measureReturning, table } = await import('./bench/returning.mjs');
+      const { measureReturning, stackLine, table } = await import('./bench/returning.mjs');
       const r = await measureReturning(browser, appUrl, bareUrl, {
+        stackUrl,
         rates: RATES,
         runs: RUNS,
         newContext: benchContext,
@@ -189,6 +196,7 @@ if (!chromiumPath) {
           `budgets at 4×: Main 2.0× and first paint 1.2× the bare page, taps 200 ms, longest task 100 ms, 300 KiB):`,
       );
       console.log(table(r));
+      console.log(stackLine(r));
       for (const f of r.failures) console.log(`Run failed: ${f}`);
       if (r.failures.length > 0) throw new Error(`${r.failures.length} runs failed`);
     },
@@ -216,6 +224,7 @@ if (!chromiumPath) {
   await browser.close();
   appServer.close();
   bareServer.close();
+  stackServer.close();
   await services.close();
 }
 

@@ -222,19 +222,22 @@ async function firstStart(context, url) {
 }
 
 /**
- * `runs` alternating app/bare pairs at each rate. Returns, per rate, the medians of
- * every figure for the app and the bare page, and the app's scripts fetched before Main.
+ * `runs` alternating runs of the app, the bare page and the stack page at each rate. Returns, per rate, the medians of
+ * every figure for each page, and the app's scripts fetched before Main.
  */
-export async function measureReturning(browser, appUrl, bareUrl, { rates = [1, 4], runs = 3, newContext }) {
+export async function measureReturning(browser, appUrl, bareUrl, { stackUrl, rates = [1, 4], runs = 3, newContext }) {
   const appContext = await newContext(browser, RETURNING_USER);
   const bareContext = await newContext(browser, {});
+  const stackContext = await newContext(browser, {});
   const out = { rates: {}, scripts: [], failures: [] };
   try {
     await firstStart(appContext, appUrl);
     await bareRun(bareContext, bareUrl, 1);
+    await bareRun(stackContext, stackUrl, 1);
     for (const rate of rates) {
       const app = [];
       const bare = [];
+      const stack = [];
       for (let i = 0; i < runs; i++) {
         const pair = async () => {
           const a = await appRun(appContext, appUrl, rate);
@@ -247,7 +250,9 @@ export async function measureReturning(browser, appUrl, bareUrl, { rates = [1, 4
           if (i % 2 === 0) {
             await pair();
             bare.push(await bareRun(bareContext, bareUrl, rate));
+            stack.push(await bareRun(stackContext, stackUrl, rate));
           } else {
+            stack.push(await bareRun(stackContext, stackUrl, rate));
             bare.push(await bareRun(bareContext, bareUrl, rate));
             await pair();
           }
@@ -270,11 +275,12 @@ export async function measureReturning(browser, appUrl, bareUrl, { rates = [1, 4
             return [key, xs.length > 0 ? median(xs) : null];
           }),
         );
-      out.rates[rate] = { app: of(app), bare: of(bare), runs: app.length };
+      out.rates[rate] = { app: of(app), bare: of(bare), stack: of(stack), runs: app.length };
     }
   } finally {
     await appContext.close();
     await bareContext.close();
+    await stackContext.close();
   }
   return out;
 }
@@ -293,4 +299,13 @@ export function table(result) {
     }),
   ]);
   return [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n');
+}
+
+/** The stack page against the bare page and the app: what the libraries cost before our code. */
+export function stackLine(result) {
+  const parts = Object.entries(result.rates).map(([rate, { app, bare, stack }]) => {
+    const r = (a, b) => (a && b ? (a / b).toFixed(2) : '–');
+    return `${rate}× ${stack.main?.toFixed(0) ?? '–'} ms (${r(stack.main, bare.main)}× the bare page; the app ${r(app.main, stack.main)}× it)`;
+  });
+  return `Stack page (the navigators, store, texts and safe-area provider with empty screens, no app code), interactive: ${parts.join(', ')}`;
 }

@@ -51,6 +51,11 @@ describe('key resolution against the table tree', () => {
     for (const [key, value] of Object.entries(flat)) expect(resolveKey(en, key)).toBe(value);
     expect(flat['iq_test.name.IQ Test']).toBe('IQ Test');
   });
+
+  it('a dotted name that spells a plain path gives way to that path', () => {
+    const flat = flattenTable({ a: { b: 'plain' }, 'a.b': 'dotted', 'c.d': 'alone', e: { 'f.g': 'inner' } });
+    expect(flat).toEqual({ 'a.b': 'plain', 'c.d': 'alone', 'e.f.g': 'inner' });
+  });
 });
 
 describe('lookups', () => {

@@ -55,8 +55,9 @@ export function flattenTable(table: unknown): Record<string, TextLeaf> {
     }
     if (!isLeaf(value) || path.length === 0) return;
     const key = path.join('.');
-    // Two paths may spell the same key; keep the one resolution finds.
-    if (resolveKey(table, key) === value) flat[key] = value;
+    // Two paths may spell the same key only through a name holding a dot; keep the one
+    // resolution finds. A path of plain names is the one resolution walks.
+    if (!path.some((name) => name.includes('.')) || resolveKey(table, key) === value) flat[key] = value;
   };
   visit(table, []);
   return flat;

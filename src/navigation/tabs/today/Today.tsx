@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { Content } from '../../../components/Content';
+import { useRevealed } from '../../../components/useRevealed';
 import { GamePreview } from '../../../components/game-preview/GamePreview';
 import { CustomTooltip } from '../../../components/tooltip/CustomTooltip';
 import { LazyTooltipModal } from '../../../components/tooltip/lazy';
@@ -43,7 +44,12 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   onNavigate: (routeName: string, params?: object) => void dispatch(navigate(routeName, params as never)),
 });
 
-type Props = ReturnType<typeof mapState> & ReturnType<typeof mapDispatch> & { t: (key: string) => string };
+type Props = ReturnType<typeof mapState> &
+  ReturnType<typeof mapDispatch> & {
+    t: (key: string) => string;
+    /** Today's Special, below the fold: drawn in the frame after the first (Main's first frame is lighter). */
+    showSpecial?: boolean;
+  };
 
 interface State {
   showTooltip: boolean;
@@ -154,15 +160,17 @@ export class TodayComponent extends Component<Props, State> {
                 title
               )}
               <DailyTasks dailyTasks={tasksDaily} isScroll={this.isScroll} />
-              <CustomTooltip
-                {...getTooltipData().step3}
-                isVisible={isVisible && this.state.showTooltip && step === 3 && this.isScroll}
-              >
-                <View style={styles.special}>
-                  <Text style={sectionTitle.text}>{t('today.title_today_special')}</Text>
-                  <GamePreview />
-                </View>
-              </CustomTooltip>
+              {this.props.showSpecial === false ? null : (
+                <CustomTooltip
+                  {...getTooltipData().step3}
+                  isVisible={isVisible && this.state.showTooltip && step === 3 && this.isScroll}
+                >
+                  <View style={styles.special}>
+                    <Text style={sectionTitle.text}>{t('today.title_today_special')}</Text>
+                    <GamePreview />
+                  </View>
+                </CustomTooltip>
+              )}
             </ScrollView>
             <PopupNotification text={t('today.notification')} isOpen={isShowPopup} />
           </View>
@@ -183,7 +191,9 @@ export function Today() {
   const dispatch = useDispatch<AppDispatch>();
   const commands = useMemo(() => mapDispatch(dispatch), [dispatch]);
   const { t } = useTranslation();
-  return <TodayComponent {...state} {...commands} t={t} />;
+  // The tutorial scrolls to the special at once: then it is there from the first frame.
+  const showSpecial = useRevealed(1, state.isShowTutorial && state.tutorialMode !== 'off' ? 1 : 0) > 0;
+  return <TodayComponent {...state} {...commands} t={t} showSpecial={showSpecial} />;
 }
 
 const styles = StyleSheet.create({
