@@ -1,4 +1,4 @@
-import { Component, createRef, Suspense, useMemo } from 'react';
+import { Component, createRef, Suspense, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
@@ -44,12 +44,15 @@ const mapDispatch = (dispatch: AppDispatch) => ({
   onNavigate: (routeName: string, params?: object) => void dispatch(navigate(routeName, params as never)),
 });
 
-type Props = ReturnType<typeof mapState> &
-  ReturnType<typeof mapDispatch> & {
-    t: (key: string) => string;
-    /** Today's Special, below the fold: drawn in the frame after the first (Main's first frame is lighter). */
-    showSpecial?: boolean;
-  };
+type Props = ReturnType<typeof mapState> & ReturnType<typeof mapDispatch> & { t: (key: string) => string };
+
+/**
+ * What lies below the fold, drawn in the frame after the first, so that Main's first frame
+ * costs only what is in view; at once when `now` (the tutorial scrolls to it at once).
+ */
+function BelowFold({ now, children }: { now: boolean; children: ReactNode }) {
+  return useRevealed(1, now ? 1 : 0) > 0 ? children : null;
+}
 
 interface State {
   showTooltip: boolean;
@@ -160,7 +163,7 @@ export class TodayComponent extends Component<Props, State> {
                 title
               )}
               <DailyTasks dailyTasks={tasksDaily} isScroll={this.isScroll} />
-              {this.props.showSpecial === false ? null : (
+              <BelowFold now={isShowTutorial && tutorialMode !== 'off'}>
                 <CustomTooltip
                   {...getTooltipData().step3}
                   isVisible={isVisible && this.state.showTooltip && step === 3 && this.isScroll}
@@ -170,7 +173,7 @@ export class TodayComponent extends Component<Props, State> {
                     <GamePreview />
                   </View>
                 </CustomTooltip>
-              )}
+              </BelowFold>
             </ScrollView>
             <PopupNotification text={t('today.notification')} isOpen={isShowPopup} />
           </View>
@@ -191,9 +194,7 @@ export function Today() {
   const dispatch = useDispatch<AppDispatch>();
   const commands = useMemo(() => mapDispatch(dispatch), [dispatch]);
   const { t } = useTranslation();
-  // The tutorial scrolls to the special at once: then it is there from the first frame.
-  const showSpecial = useRevealed(1, state.isShowTutorial && state.tutorialMode !== 'off' ? 1 : 0) > 0;
-  return <TodayComponent {...state} {...commands} t={t} showSpecial={showSpecial} />;
+  return <TodayComponent {...state} {...commands} t={t} />;
 }
 
 const styles = StyleSheet.create({
