@@ -3,8 +3,9 @@
 // bench/services.mjs), in headless Chromium at 375x667:
 //  - gzip size of the code fetched before an interactive "Main", and of the lesson catalogue;
 //  - a returning user (a real first start run before in the same context) at CPU 1× and 4×,
-//    alternating with a bare react-native-web page built by the same tool chain: the start,
-//    the taps after it and the bytes a returning start transfers (bench/returning.mjs);
+//    alternating with a bare react-native-web page built by the same tool chain and with a
+//    stack page (the libraries the app stands on, drawing empty screens): the start, the taps
+//    after it and the bytes a returning start transfers (bench/returning.mjs);
 //  - a Stats open with a year of history, and the JS heap after reading 20 lessons;
 //  - on the real store and persister in Node: the cost of persisting one change, and the
 //    stored size of 11 lesson catalogues.
@@ -15,7 +16,7 @@
 // BENCH_TLS_PORT (default 0: any free port); BENCH_ONLY=<words> runs only the figures
 // whose name holds them; BENCH_VERBOSE=1 prints each run and the largest transfers.
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createHash } from 'node:crypto';
@@ -64,6 +65,11 @@ const build = (args, outDir) =>
   run(bin('vite'), ['build', ...args, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     env: { ...process.env, ...serviceSettings() },
   });
+// The stack page is served by the bare page's document; only its script differs.
+writeFileSync(
+  join(ROOT, 'scripts/bench/stack/index.html'),
+  readFileSync(join(ROOT, 'scripts/bench/bare/index.html'), 'utf8').replace('<title>bare</title>', '<title>stack</title>'),
+);
 const codes = await Promise.all([
   build([], APP_OUT),
   build(['scripts/bench/bare', '--config', 'vite.config.mts'], BARE_OUT),
