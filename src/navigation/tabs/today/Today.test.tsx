@@ -102,6 +102,19 @@ describe('the task cards', () => {
   });
 });
 
+describe("Today's Special", () => {
+  it('comes after the first frame, at the first idle moment; with the tutorial on it is there at once', async () => {
+    mount({ tutorial: { isShowTutorial: false }, remoteConfig: { tutorialMode: 'full' } });
+    expect(screen.getByTestId('daily-task-2')).toBeTruthy();
+    expect(screen.queryByTestId('game-preview')).toBeNull();
+    expect(await screen.findByTestId('game-preview')).toBeTruthy();
+    cleanup();
+    // The tutorial scrolls to it as it mounts (step 3 after a reload).
+    mount({ tutorial: { currentStep: 3, isShowTutorial: true }, remoteConfig: { tutorialMode: 'full' } });
+    expect(screen.getByTestId('game-preview')).toBeTruthy();
+  });
+});
+
 describe('the header', () => {
   it('shows the streak, Brain Power and the completed lessons, and redraws when they change', () => {
     const { dispatch } = mount({

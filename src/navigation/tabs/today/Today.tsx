@@ -1,9 +1,8 @@
-import { Component, createRef, Suspense, useMemo, type ReactNode } from 'react';
+import { Component, createRef, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { Content } from '../../../components/Content';
-import { useRevealed } from '../../../components/useRevealed';
 import { GamePreview } from '../../../components/game-preview/GamePreview';
 import { CustomTooltip } from '../../../components/tooltip/CustomTooltip';
 import { LazyTooltipModal } from '../../../components/tooltip/lazy';
@@ -11,6 +10,7 @@ import { ANDROID_LAYOUT } from '../../../components/tooltip/platformLayout';
 import { Analytics } from '../../../services/analytics/Analytics';
 import { EVENT_CATEGORIES } from '../../../services/analytics/eventCategories';
 import { getTaskDaily } from '../../../store/dailyTasks/actions';
+import { whenIdle } from '../../../utils/whenIdle';
 import { changeStep, toggleModalVisible, toggleVisible } from '../../../store/tutorial/actions';
 import { handleTodayModalTap, resumeTarget, selectTutorialMode } from '../../../store/tutorial/steps';
 import { getTooltipData, tooltipDataOf } from '../../../store/tutorial/tooltipData';
@@ -46,12 +46,19 @@ const mapDispatch = (dispatch: AppDispatch) => ({
 
 type Props = ReturnType<typeof mapState> & ReturnType<typeof mapDispatch> & { t: (key: string) => string };
 
+// Today's Special waits at most this long for an idle moment after Main's first frame.
+const BELOW_FOLD_WAIT_MS = 500;
+
 /**
- * What lies below the fold, drawn in the frame after the first, so that Main's first frame
- * costs only what is in view; at once when `now` (the tutorial scrolls to it at once).
+ * What lies below the fold, drawn in the first idle moment after Main's first frame (so that
+ * frame costs only what is in view, and a tap at once comes first); at once when `now` (the
+ * tutorial scrolls to it at once).
  */
 function BelowFold({ now, children }: { now: boolean; children: ReactNode }) {
-  return useRevealed(1, now ? 1 : 0) > 0 ? children : null;
+  const [idle, setIdle] = useState(false);
+  const shown = now || idle;
+  useEffect(() => (shown ? undefined : whenIdle(() => setIdle(true), BELOW_FOLD_WAIT_MS)), [shown]);
+  return shown ? children : null;
 }
 
 interface State {
