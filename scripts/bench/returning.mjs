@@ -184,7 +184,8 @@ async function appRun(context, url, rate, { atMain = false } = {}) {
   }
 }
 
-async function bareRun(context, url, rate) {
+/** One start of a reference page (the bare page or the stack page): its paint and interactive times. */
+async function referenceRun(context, url, rate) {
   const { page, net } = await throttledPage(context, rate);
   try {
     await page.addInitScript(watchPerformance);
@@ -222,8 +223,8 @@ async function firstStart(context, url) {
 }
 
 /**
- * `runs` alternating runs of the app, the bare page and the stack page at each rate. Returns, per rate, the medians of
- * every figure for each page, and the app's scripts fetched before Main.
+ * `runs` alternating runs of the app, the bare page and the stack page at each rate. Returns,
+ * per rate, the medians of every figure for each page, and the app's scripts fetched before Main.
  */
 export async function measureReturning(browser, appUrl, bareUrl, { stackUrl, rates = [1, 4], runs = 3, newContext }) {
   const appContext = await newContext(browser, RETURNING_USER);
@@ -232,8 +233,8 @@ export async function measureReturning(browser, appUrl, bareUrl, { stackUrl, rat
   const out = { rates: {}, scripts: [], failures: [] };
   try {
     await firstStart(appContext, appUrl);
-    await bareRun(bareContext, bareUrl, 1);
-    await bareRun(stackContext, stackUrl, 1);
+    await referenceRun(bareContext, bareUrl, 1);
+    await referenceRun(stackContext, stackUrl, 1);
     for (const rate of rates) {
       const app = [];
       const bare = [];
@@ -249,11 +250,11 @@ export async function measureReturning(browser, appUrl, bareUrl, { stackUrl, rat
         try {
           if (i % 2 === 0) {
             await pair();
-            bare.push(await bareRun(bareContext, bareUrl, rate));
-            stack.push(await bareRun(stackContext, stackUrl, rate));
+            bare.push(await referenceRun(bareContext, bareUrl, rate));
+            stack.push(await referenceRun(stackContext, stackUrl, rate));
           } else {
-            stack.push(await bareRun(stackContext, stackUrl, rate));
-            bare.push(await bareRun(bareContext, bareUrl, rate));
+            stack.push(await referenceRun(stackContext, stackUrl, rate));
+            bare.push(await referenceRun(bareContext, bareUrl, rate));
             await pair();
           }
         } catch (error) {

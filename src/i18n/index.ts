@@ -1,6 +1,6 @@
 // The text service: every screen's words by text key, in the current language,
 // with English as the fallback and the key itself when no table holds it.
-import i18next, { type InitOptions } from 'i18next';
+import i18next from 'i18next';
 import { pageDocument } from '../platform/page';
 import { initReactI18next } from 'react-i18next';
 import { useSelector } from 'react-redux';
@@ -10,6 +10,7 @@ import { storage } from '../platform/storage';
 import type { KeyValueStorage } from '../platform/storage/types';
 import type { RootState } from '../store/types';
 import { flattenTable, type TextLeaf } from './resolveKey';
+import { NAMESPACE, TEXT_OPTIONS } from './textOptions';
 import { en, type TextTable } from './tables/en';
 import { errorMessage } from '../utils/errorMessage';
 
@@ -18,8 +19,6 @@ export { resolveKey, flattenTable } from './resolveKey';
 import { LANGUAGE_KEY } from './languageKey';
 
 export { LANGUAGE_KEY };
-
-const NAMESPACE = 'translation';
 
 // Only English is in the start-up bundle; the others load when first chosen.
 const TABLE_LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<TextTable>> = {
@@ -35,22 +34,7 @@ const TABLE_LOADERS: Record<Exclude<LanguageCode, 'en'>, () => Promise<TextTable
   id: () => import('./tables/id').then((m) => m.id),
 };
 
-/**
- * Lookups go by the whole key into tables flattened by the key rules, so the
- * library never splits a key itself (no key or namespace separator); texts hold
- * no placeholders and no plural forms.
- */
-export const TEXT_OPTIONS: InitOptions = {
-  fallbackLng: 'en',
-  keySeparator: false,
-  nsSeparator: false,
-  ns: [NAMESPACE],
-  defaultNS: NAMESPACE,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-  react: { useSuspense: false },
-};
+export { TEXT_OPTIONS };
 
 export const i18n = i18next.createInstance();
 i18n.use(initReactI18next);

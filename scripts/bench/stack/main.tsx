@@ -4,26 +4,29 @@ import { AppRegistry, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { Provider, useSelector } from 'react-redux';
 import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { en } from '../../../src/i18n/tables/en';
 import { flattenTable } from '../../../src/i18n/resolveKey';
+import { NAMESPACE, TEXT_OPTIONS } from '../../../src/i18n/textOptions';
 
-const slice = createSlice({ name: 'a', initialState: { n: 1 }, reducers: { inc: (s) => { s.n++; } } });
-const store = configureStore({ reducer: { a: slice.reducer } });
+// Plain reducers, as the app's store has.
+const store = configureStore({ reducer: { a: (state: { n: number } = { n: 1 }) => state } });
 const i18n = i18next.createInstance();
 i18n.use(initReactI18next);
-void i18n.init({ lng: 'en', fallbackLng: 'en', keySeparator: false, nsSeparator: false, resources: { en: { translation: flattenTable(en) } }, initAsync: false, react: { useSuspense: false } });
+void i18n.init({ ...TEXT_OPTIONS, lng: 'en', resources: { en: { [NAMESPACE]: flattenTable(en) } } });
 
 function Screen({ id }: { id: string }) {
   const { t } = useTranslation();
   const n = useSelector((s: { a: { n: number } }) => s.a.n);
   return (
     <View testID={id} style={{ flex: 1, backgroundColor: '#000' }}>
-      <Text style={{ color: '#fff' }}>{t('today.title')} {n}</Text>
+      <Text style={{ color: '#fff' }}>
+        {t('today.title')} {n}
+      </Text>
     </View>
   );
 }
