@@ -2,6 +2,7 @@ import { useSelector } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { dw } from '../../app/layout';
 import type { RootState } from '../../store/types';
+import { shownFigure } from '../../utils/figures';
 import { FlameIcon } from '../indicator-bar/BarIcons';
 import { IndicatorPill } from '../indicator-bar/IndicatorPill';
 import { TooltipContainer } from '../tooltip/TooltipContainer';
@@ -9,7 +10,7 @@ import { TooltipContainer } from '../tooltip/TooltipContainer';
 export function StreakBar() {
   const { t } = useTranslation();
   const streaks = useSelector((s: RootState) => s.streak.streaks);
-  const value = Number.isFinite(streaks) ? streaks : 0;
+  const value = shownFigure(streaks);
   return (
     <TooltipContainer
       title={t('today.streak_notif_title')}

@@ -8,6 +8,7 @@ import { Montserrat800, Montserrat900 } from '../../../../../constants/fonts';
 import { GAME } from '../../../../../constants/training';
 import type { AppDispatch, RootState } from '../../../../../store/types';
 import { openMiniGame } from '../../../../../unity/bridge';
+import { shownFigure } from '../../../../../utils/figures';
 import { GamePicture, gamePictureColor } from '../../../../tabs/today/components/pictures/GamePicture';
 import type { LibraryGame } from '../../gamesTable';
 import { BestScore } from './BestScore';
@@ -41,7 +42,7 @@ export function Game({ game }: { game: LibraryGame }) {
   );
   if (game.id === GAME.COMING_SOON) return <ComingSoonTile />;
   const name = t(`library.games.${game.id}`);
-  const score = typeof best === 'number' && Number.isFinite(best) ? best : 0;
+  const score = shownFigure(best);
   const line =
     game.levels !== undefined ? (
       <Level completed={game.completed ?? 1} total={game.levels} />
