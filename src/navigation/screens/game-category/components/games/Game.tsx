@@ -42,6 +42,7 @@ export function Game({ game }: { game: LibraryGame }) {
   );
   if (game.id === GAME.COMING_SOON) return <ComingSoonTile />;
   const name = t(`library.games.${game.id}`);
+  const size = nameSize(name);
   const score = shownFigure(best);
   const line =
     game.levels !== undefined ? (
@@ -70,7 +71,7 @@ export function Game({ game }: { game: LibraryGame }) {
         <GamePicture id={game.id} width="100%" height="100%" />
       </View>
       <View style={styles.info} pointerEvents="none">
-        <Text style={[styles.name, { fontSize: nameSize(name), lineHeight: nameSize(name) * 1.2 }]} numberOfLines={2}>
+        <Text style={[styles.name, { fontSize: size, lineHeight: size * 1.2 }]} numberOfLines={2}>
           {name}
         </Text>
         {line !== null ? <View testID={`game-line-${game.id}`}>{line}</View> : null}
